@@ -1,0 +1,12 @@
+// The fake back end in the browser (demo mode): a service worker answers every service call.
+import { setupWorker } from 'msw/browser'
+import { handlers } from './handlers'
+
+export async function startDemoBackend(): Promise<void> {
+  const worker = setupWorker(...handlers)
+  await worker.start({
+    serviceWorker: { url: import.meta.env.BASE_URL + 'mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: false,
+  })
+}

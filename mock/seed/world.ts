@@ -1,0 +1,31 @@
+// Fixed ids of the demo world, shared by every area's seed so that orders, carts and shops refer
+// to the same members, shops and products.
+export const DEMO_CODE = '123456'
+
+export const BUYER = { id: '1001', orvId: '1840000000000000001', phone: '13800138000', username: '乐购小白' }
+export const MERCHANT = { id: '1002', orvId: '1840000000000000002', phone: '13900139000', username: '青禾店主' }
+
+export const SHOP = {
+  /** the demo merchant's own shop (a personal shop) */
+  personal: '1590000000000000001',
+  /** a company shop */
+  company: '1590000000000000002',
+}
+
+export const PRODUCT = {
+  /** a self-run product without specs */
+  plain: '88',
+  /** a product with two spec groups (colour, size) and several SKUs */
+  withSku: '101',
+  /** freight to any address is 10000 or more */
+  freightHigh: '102',
+  /** stock 0 */
+  noStock: '103',
+  /** products of the personal shop */
+  shopA: '201',
+  shopB: '202',
+  /** a group-buy (lucky draw) goods */
+  group: '301',
+  /** a flash-sale product */
+  flash: '401',
+} as const

@@ -1,0 +1,58 @@
+// Every setting of the app, read at build time from VITE_* variables.
+// Without VITE_BASE_URL the build runs in demo mode against the fake back end in mock/.
+const env = import.meta.env
+
+function setting(name: string, fallback: string): string {
+  const value = env[name] as string | undefined
+  return value && value.trim() ? value.trim() : fallback
+}
+
+export const isDemo = !setting('VITE_BASE_URL', '')
+
+const DEMO_API = 'https://api.lumivo.test'
+
+/** Base address of the service API; endpoint paths are joined to it without a separator. */
+export const BASE_URL = setting('VITE_BASE_URL', DEMO_API)
+/** Object-store bucket that picture uploads go to (signed form upload). */
+export const UPLOAD_BUCKET_URL = setting('VITE_UPLOAD_BUCKET_URL', 'https://oss.lumivo.test')
+/** Direct picture submit; sent without the session headers. */
+export const IMAGE_SUBMIT_URL = setting('VITE_IMAGE_SUBMIT_URL', `${DEMO_API}/api/ms-member/aliyun/oss/submit/img`)
+/** Static image store; every picture path under it begins with "html_img/app/static/". */
+export const STATIC_IMAGE_URL = setting('VITE_STATIC_IMAGE_URL', 'https://static.lumivo.test/')
+/** Outside partner card page (query keys channel and userTel). */
+export const partnerCardAddress = setting('VITE_PARTNER_CARD_ADDRESS', 'https://card.lumivo.test/')
+/** Landing page of shared draw links. */
+export const SHARE_BASE_URL = setting('VITE_SHARE_BASE_URL', 'https://share.lumivo.test')
+/** Customer-service web chat host. */
+export const CHAT_HOST = setting('VITE_CHAT_HOST', 'https://chat.lumivo.test')
+/** The course video. */
+export const COURSE_VIDEO_URL = setting('VITE_COURSE_VIDEO_URL', 'https://static.lumivo.test/html_img/app/static/course.mp4')
+/** Key of the share-code cipher. */
+export const SHARE_CODE_KEY = setting('VITE_SHARE_CODE_KEY', 'qtze')
+/** Advert placement ids of the video tasks. */
+export const AD_REWARDED_VIDEO_ID = setting('VITE_AD_REWARDED_VIDEO_ID', '1507000689')
+export const AD_BANNER_ID = setting('VITE_AD_BANNER_ID', '1111111111')
+
+/** Network time-out of requests, uploads and downloads. */
+export const NETWORK_TIMEOUT = 60000
+
+export const appConfig = {
+  isDemo,
+  BASE_URL,
+  UPLOAD_BUCKET_URL,
+  IMAGE_SUBMIT_URL,
+  STATIC_IMAGE_URL,
+  partnerCardAddress,
+  SHARE_BASE_URL,
+  CHAT_HOST,
+  COURSE_VIDEO_URL,
+  SHARE_CODE_KEY,
+  AD_REWARDED_VIDEO_ID,
+  AD_BANNER_ID,
+  NETWORK_TIMEOUT,
+}
+
+/** Address of a picture of the static image store: staticImage('html_img/app/static/x.png'). */
+export function staticImage(path: string): string {
+  return STATIC_IMAGE_URL.replace(/\/?$/, '/') + path.replace(/^\//, '')
+}

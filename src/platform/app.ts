@@ -1,0 +1,84 @@
+// The app's own lifecycle: launch once, show on every return to the foreground, hide.
+// Also ties the page stack to the browser: the hash shows the top page, the back button is the
+// phone's back key.
+import { ENTRY_PAGE } from '@/config/routes'
+import { deliverLaunchText, takeLaunchText } from './launch'
+import { fireHide, fireShow } from './pageContext'
+import { onStackChange, openEntryPage, pageUrl, pressBack, topPage } from './router'
+
+export interface AppShowOptions {
+  /** the launch-argument text of this show ('' for none) */
+  launchText: string
+}
+
+interface AppHooks {
+  launch: (() => void)[]
+  show: ((options: AppShowOptions) => void)[]
+  hide: (() => void)[]
+}
+
+const appHooks: AppHooks = { launch: [], show: [], hide: [] }
+
+export function onLaunch(hook: () => void): void {
+  appHooks.launch.push(hook)
+}
+export function onAppShow(hook: (options: AppShowOptions) => void): void {
+  appHooks.show.push(hook)
+}
+export function onAppHide(hook: () => void): void {
+  appHooks.hide.push(hook)
+}
+
+function appShow(): void {
+  const launchText = takeLaunchText()
+  appHooks.show.forEach((hook) => hook({ launchText }))
+  const top = topPage()
+  if (top) fireShow(top)
+}
+
+function appHide(): void {
+  appHooks.hide.forEach((hook) => hook())
+  const top = topPage()
+  if (top) fireHide(top)
+}
+
+const GUARD = { lumivo: 'guard' }
+
+function syncAddressBar(): void {
+  const top = topPage()
+  if (!top) return
+  history.replaceState(GUARD, '', location.pathname + location.search + '#' + pageUrl(top))
+}
+
+function bindBrowser(): void {
+  // one spare history entry under the app's own: the back button pops it, the app puts it back
+  // and treats the pop as the back key
+  history.replaceState({ lumivo: 'base' }, '', location.pathname + location.search + location.hash)
+  history.pushState(GUARD, '', location.pathname + location.search + location.hash)
+  window.addEventListener('popstate', () => {
+    history.pushState(GUARD, '', location.pathname + location.search + location.hash)
+    pressBack()
+    syncAddressBar()
+  })
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') appHide()
+    else appShow()
+  })
+  onStackChange(syncAddressBar)
+}
+
+/** Open the entry page, then run the launch handlers and the first show. */
+export function startApp(): void {
+  bindBrowser()
+  openEntryPage(ENTRY_PAGE)
+  appHooks.launch.forEach((hook) => hook())
+  appShow()
+  syncAddressBar()
+  ;(window as unknown as { __lumivo?: unknown }).__lumivo = {
+    /** the app comes back to the foreground with this launch text */
+    showWithLaunch(text: string) {
+      deliverLaunchText(text)
+      appShow()
+    },
+  }
+}

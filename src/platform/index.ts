@@ -1,0 +1,21 @@
+// The screen framework and the phone's abilities, as screens use them.
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, parseUrl, type NavResult } from './router'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onBackPress,
+  stopPullDownRefresh,
+  setNavigationBarTitle,
+  pageScrollTo,
+} from './lifecycle'
+export { usePageContext, type Query } from './pageContext'
+export { route, withQuery, type RouteOptions } from './route'
+export { param, parseJsonQuery, type QueryParams } from './query'
+export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, type ToastCall, type ModalCall } from './kit'
+export { onLaunch, onAppShow, onAppHide } from './app'
+export { getSystemInfoSync, setClipboardData, type SystemInfo } from './system'

@@ -1,0 +1,106 @@
+// The control kit's imperative calls, over Vant. Screens use these and never Vant's function API,
+// so that texts appear exactly as given and a new toast always replaces the shown one.
+import { closeToast, showDialog, showToast as vantToast, showLoadingToast, type ToastOptions } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { reactive } from 'vue'
+
+export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
+
+export interface ToastCall {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  mask?: boolean
+}
+
+/** Every toast asked for, newest last; read by tests. */
+export const toastLog: ToastCall[] = []
+
+const TYPE: Record<ToastIcon, ToastOptions['type']> = {
+  none: 'text',
+  success: 'success',
+  loading: 'loading',
+  error: 'fail',
+}
+
+export function showToast(call: ToastCall | string): void {
+  const options = typeof call === 'string' ? { title: call } : call
+  toastLog.push(options)
+  if (toastLog.length > 50) toastLog.shift()
+  if (!options.title) {
+    closeToast()
+    return
+  }
+  vantToast({
+    message: options.title,
+    type: TYPE[options.icon ?? 'success'],
+    duration: options.duration ?? 1500,
+    forbidClick: options.mask ?? false,
+    wordBreak: 'break-word',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(call: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: call.title ?? '', duration: 0, forbidClick: call.mask ?? true })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalCall {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A modal dialog with one or two buttons; resolves with the choice. */
+export function showModal(call: ModalCall): Promise<ModalResult> {
+  return showDialog({
+    title: call.title,
+    message: call.content ?? '',
+    showCancelButton: call.showCancel ?? true,
+    cancelButtonText: call.cancelText ?? '取消',
+    confirmButtonText: call.confirmText ?? '确定',
+    confirmButtonColor: call.confirmColor,
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+export interface ActionSheetState {
+  show: boolean
+  itemList: string[]
+  resolve: ((index: number) => void) | null
+}
+
+/** Backing state of the one action sheet host drawn by the app frame. */
+export const actionSheetState = reactive<ActionSheetState>({ show: false, itemList: [], resolve: null })
+
+/** Resolves with the tapped item's index, or -1 when the sheet was cancelled. */
+export function showActionSheet(call: { itemList: string[] }): Promise<{ tapIndex: number; cancel: boolean }> {
+  actionSheetState.resolve?.(-1)
+  return new Promise((resolve) => {
+    actionSheetState.itemList = call.itemList
+    actionSheetState.show = true
+    actionSheetState.resolve = (index: number) => {
+      actionSheetState.show = false
+      actionSheetState.resolve = null
+      resolve({ tapIndex: index, cancel: index < 0 })
+    }
+  })
+}

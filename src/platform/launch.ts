@@ -1,0 +1,30 @@
+// Launch arguments: the text of location.search when the app starts. It is reported on the first
+// show and then taken out of the address bar, so a later show reports the empty text.
+let pending: string | null = null
+let started = false
+
+function readInitial(): string {
+  const text = globalThis.location?.search ?? ''
+  if (text) {
+    const url = location.pathname + location.hash
+    history.replaceState(history.state, '', url)
+  }
+  return text
+}
+
+/** The launch text for this show ('' when there is none). */
+export function takeLaunchText(): string {
+  if (!started) {
+    started = true
+    pending = readInitial()
+  }
+  const text = pending ?? ''
+  pending = ''
+  return text
+}
+
+/** Test hook: the next show reports this launch text. */
+export function deliverLaunchText(text: string): void {
+  started = true
+  pending = text
+}

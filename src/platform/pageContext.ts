@@ -1,0 +1,98 @@
+// The per-page context that lifecycle hooks register on.
+import { inject, reactive, type InjectionKey } from 'vue'
+import type { RouteEntry } from '@/config/routes'
+
+export type Query = Record<string, string>
+
+export interface PageHooks {
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  pullDownRefresh: (() => void)[]
+  reachBottom: (() => void)[]
+  pageScroll: ((event: { scrollTop: number }) => void)[]
+  backPress: ((event: { from: 'backbutton' | 'navigateBack' }) => boolean | void)[]
+}
+
+export interface PageContext {
+  id: number
+  /** page path without the leading "/", e.g. "pages/goods/goods_i/goods_i" */
+  page: string
+  query: Query
+  route: RouteEntry
+  hooks: PageHooks
+  /** on top of the stack */
+  active: boolean
+  /** the page component has mounted */
+  ready: boolean
+  /** show hooks have run since the page last became active */
+  shown: boolean
+  title: string
+  refreshing: boolean
+  scrollEl: HTMLElement | null
+}
+
+let nextId = 1
+
+export function createPageContext(page: string, query: Query, route: RouteEntry): PageContext {
+  return reactive({
+    id: nextId++,
+    page,
+    query,
+    route,
+    hooks: { show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], backPress: [] },
+    active: false,
+    ready: false,
+    shown: false,
+    title: route.window.navigationBarTitleText ?? '',
+    refreshing: false,
+    scrollEl: null,
+  }) as PageContext
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
+
+export function usePageContext(): PageContext {
+  const ctx = inject(PAGE_CONTEXT, null)
+  if (!ctx) throw new Error('page lifecycle hooks must be used inside a page')
+  return ctx
+}
+
+function run<K extends keyof PageHooks>(ctx: PageContext, name: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
+  return ctx.hooks[name].map((hook) => (hook as (...a: unknown[]) => unknown)(...args))
+}
+
+export function fireShow(ctx: PageContext): void {
+  if (!ctx.ready || !ctx.active || ctx.shown) return
+  ctx.shown = true
+  run(ctx, 'show')
+}
+
+export function fireHide(ctx: PageContext): void {
+  if (!ctx.shown) return
+  ctx.shown = false
+  run(ctx, 'hide')
+}
+
+export function fireUnload(ctx: PageContext): void {
+  fireHide(ctx)
+  if (ctx.ready) run(ctx, 'unload')
+}
+
+export function firePullDownRefresh(ctx: PageContext): void {
+  ctx.refreshing = true
+  run(ctx, 'pullDownRefresh')
+}
+
+export function fireReachBottom(ctx: PageContext): void {
+  run(ctx, 'reachBottom')
+}
+
+export function firePageScroll(ctx: PageContext, scrollTop: number): void {
+  run(ctx, 'pageScroll', { scrollTop })
+}
+
+/** true when a page's back handler cancelled the back */
+export function fireBackPress(ctx: PageContext, from: 'backbutton' | 'navigateBack'): boolean {
+  return run(ctx, 'backPress', { from }).some((result) => result === true)
+}

@@ -1,0 +1,13 @@
+// Every unit test runs against the fake back end, from a freshly seeded store and empty storage.
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { server } from '../mock/node'
+import { resetDb } from '../mock/db'
+import { clearStorageSync } from '@/platform/storage'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  resetDb()
+  clearStorageSync()
+})
+afterAll(() => server.close())
