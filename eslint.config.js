@@ -24,7 +24,14 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-globals': ['error', 'localStorage', 'sessionStorage'],
+      // TypeScript checks names; this rule does not know the DOM and Node types
+      'no-undef': 'off',
     },
+  },
+  {
+    // the page context is a reactive record the frame owns and updates
+    files: ['src/platform/**/*.vue'],
+    rules: { 'vue/no-mutating-props': 'off' },
   },
   {
     files: ['src/components/**/*.{ts,vue}'],
@@ -34,10 +41,14 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/common/**/*.{ts,vue}', 'src/service/**/*.ts', 'src/store/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', 'src/platform/**'],
     rules: {
       'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'window', 'location', 'history', 'document'],
     },
+  },
+  {
+    files: ['**/*.test.ts', 'e2e/**', 'test/**', 'src/platform/**'],
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['src/components/rich-text/**/*.vue'],

@@ -1,14 +1,14 @@
 // App entry: install the shared services, start the fake back end in demo mode, mount the app.
 import { createApp } from 'vue'
 import App from './App.vue'
-import { isDemo } from '@/config/appConfig'
 import { installGlobals } from '@/common/globals'
 import { pinia } from '@/store'
 import { startApp } from '@/platform/app'
 import './styles/base.css'
 
 async function main() {
-  if (isDemo) {
+  // written out so that a build pointed at a server leaves the fake back end out entirely
+  if (!import.meta.env.VITE_BASE_URL) {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }

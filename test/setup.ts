@@ -11,3 +11,8 @@ afterEach(() => {
   clearStorageSync()
 })
 afterAll(() => server.close())
+
+afterEach(async () => {
+  const { closeApp } = await import('./mountPage')
+  closeApp()
+})

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test'
+import { DEMO_CODE, DEMO_PHONE, expectTop, openApp, storeSession, topPage } from './support'
+
+test.describe('the app shell', () => {
+  test('a fresh start shows the login screen and no tab bar', async ({ page }) => {
+    await openApp(page)
+    await expectTop(page, 'pages/user/login/login')
+    await expect(topPage(page).getByText('欢迎登录Lumivo')).toBeVisible()
+    await expect(page.locator('[data-test=tabbar]')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/pages\/user\/login\/login$/)
+  })
+
+  test('a code request counts down, the demo code logs in and the home tab shows the tab bar', async ({ page }) => {
+    await openApp(page)
+    const screen = topPage(page)
+    await screen.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE)
+    await screen.getByText('获取验证码').click()
+    await expect(page.getByText(`演示验证码：${DEMO_CODE}`)).toBeVisible()
+    await expect(screen.locator('[data-test=get-code]')).toHaveText(/重新发送\(5\d\)/, { timeout: 3000 })
+    await screen.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
+    await screen.getByText('登 录').click()
+    await expect(page.getByText('登录成功！')).toBeVisible()
+    await expectTop(page, 'pages/tabBar/home/home')
+    const tabbar = page.locator('[data-test=tabbar]')
+    await expect(tabbar).toBeVisible()
+    await expect(tabbar).toContainText(['首页', '分类', '购物车', '我的'].join(''))
+    await tabbar.getByText('我的').click()
+    await expectTop(page, 'pages/tabBar/user/user')
+    await expect(page.locator('[data-route="pages/tabBar/home/home"]')).toHaveCount(1)
+  })
+
+  test('a restart with a stored token lands on the home tab', async ({ page }) => {
+    await storeSession(page, 'any-stored-token')
+    await openApp(page)
+    await expectTop(page, 'pages/tabBar/home/home')
+    await expect(page.locator('[data-route="pages/user/login/login"]')).toHaveCount(0)
+  })
+
+  test('the launch text ?type=product&id=88 relaunches goods detail with its query', async ({ page }) => {
+    await openApp(page, '?type=product&id=88')
+    await expectTop(page, 'pages/goods/goods_i/goods_i')
+    await expect(page).toHaveURL(/#\/pages\/goods\/goods_i\/goods_i\?id=88&isMall=1&shopId=null&isHome=1$/)
+    // the launch text is taken out of the address bar once it has been reported
+    expect(new URL(page.url()).search).toBe('')
+    await expect(page.locator('[data-route]')).toHaveCount(1)
+  })
+
+  test('the browser back button closes the top page', async ({ page }) => {
+    await openApp(page)
+    await topPage(page).getByText('立即注册').click()
+    await expectTop(page, 'pages/user/reg/reg')
+    await page.goBack()
+    await expectTop(page, 'pages/user/login/login')
+    await expect(page.locator('[data-route]')).toHaveCount(1)
+  })
+
+  test('no request leaves this machine', async ({ page }) => {
+    const outside: string[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:') outside.push(r.url())
+    })
+    await openApp(page)
+    await expect(topPage(page).getByText('欢迎登录Lumivo')).toBeVisible()
+    // requests answered by the service worker never reach the network
+    expect(outside.filter((u) => !u.includes('.test/'))).toEqual([])
+  })
+})

@@ -1,0 +1,39 @@
+// Roads through the built app in demo mode.
+import { expect, type Page } from '@playwright/test'
+
+export const DEMO_PHONE = '13800138000'
+export const DEMO_CODE = '123456'
+
+/** The top page of the stack: the only visible [data-route] element. */
+export function topPage(page: Page) {
+  return page.locator('[data-route]:visible')
+}
+
+/** Opens the app (optionally with a launch text) and waits for the fake back end. */
+export async function openApp(page: Page, launch = '') {
+  const ready = page.waitForEvent('console', { predicate: (m) => m.text().includes('Mocking enabled'), timeout: 15000 })
+  await page.goto('./' + launch)
+  await ready
+}
+
+export async function expectTop(page: Page, route: string) {
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+/** Stores a session the way the app keeps it, before the app starts. */
+export async function storeSession(page: Page, token: string) {
+  await page.addInitScript((t) => {
+    localStorage.setItem('lumivo:token', JSON.stringify(t))
+    localStorage.setItem('lumivo:uid', JSON.stringify('1840000000000000001'))
+  }, token)
+}
+
+/** Logs in through the login screen with the demo code. */
+export async function login(page: Page) {
+  await openApp(page)
+  const screen = topPage(page)
+  await screen.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE)
+  await screen.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
+  await screen.getByText('登 录').click()
+  await expectTop(page, 'pages/tabBar/home/home')
+}

@@ -1,0 +1,23 @@
+// Adds up the Vitest and Playwright results into one closing line: "N passed, N failed".
+import { existsSync, readFileSync } from 'node:fs'
+
+let passed = 0
+let failed = 0
+let skipped = 0
+
+if (existsSync('.reports/vitest.json')) {
+  const r = JSON.parse(readFileSync('.reports/vitest.json', 'utf8'))
+  passed += r.numPassedTests ?? 0
+  failed += (r.numFailedTests ?? 0) + (r.numTotalTestSuites && r.success === false && !r.numFailedTests ? 1 : 0)
+  skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0)
+} else failed += 1
+
+if (existsSync('.reports/playwright.json')) {
+  const s = JSON.parse(readFileSync('.reports/playwright.json', 'utf8')).stats ?? {}
+  passed += (s.expected ?? 0) + (s.flaky ?? 0)
+  failed += s.unexpected ?? 0
+  skipped += s.skipped ?? 0
+} else failed += 1
+
+console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ''))
+process.exit(failed ? 1 : 0)

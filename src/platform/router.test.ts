@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import { flushAll, openPage } from '../../test/mountPage'
+import { getCurrentPages, navigateBack, navigateTo, parseUrl, pressBack, redirectTo, reLaunch, switchTab } from './router'
+
+const stack = () => getCurrentPages().map((p) => p.page)
+
+describe('parseUrl', () => {
+  it.each([
+    ['/pages/a/a', 'pages/a/a', {}],
+    ['/pages/a/a?', 'pages/a/a', {}],
+    ['/pages/a/a?x=1&y=', 'pages/a/a', { x: '1', y: '' }],
+    ['/pages/a/a?addr=%7B%22d%22%3A%22a%26b%23c%3Dd%22%7D', 'pages/a/a', { addr: '{"d":"a&b#c=d"}' }],
+    ['/pages/a/a?v=%25u4E2D', 'pages/a/a', { v: '%u4E2D' }],
+    ['/pages/a/a?bad=%E4%B8', 'pages/a/a', { bad: '%E4%B8' }],
+  ])('%s', (url, page, query) => {
+    expect(parseUrl(url)).toEqual({ page, query })
+  })
+})
+
+describe('the page stack', () => {
+  it('opens, redirects and closes pages, keeping covered pages in the DOM and only the top visible', async () => {
+    const { wrapper } = await openPage('/pages/goods/goods?x=1')
+    await navigateTo('/pages/search/search?word=%E8%8C%B6')
+    await flushAll()
+    expect(stack()).toEqual(['pages/goods/goods', 'pages/search/search'])
+    const elements = wrapper.findAll('[data-route]')
+    expect(elements.map((e) => e.attributes('data-route'))).toEqual(['pages/goods/goods', 'pages/search/search'])
+    expect(elements.map((e) => e.attributes('style'))).toEqual([expect.stringContaining('hidden'), expect.stringContaining('visible')])
+    expect(getCurrentPages()[1]?.query).toEqual({ word: '茶' })
+
+    await redirectTo('/pages/article/article?id=3')
+    expect(stack()).toEqual(['pages/goods/goods', 'pages/article/article'])
+    await navigateBack()
+    expect(stack()).toEqual(['pages/goods/goods'])
+    expect((await navigateBack()).ok).toBe(false)
+  })
+
+  it('refuses a route that is not in the table and leaves the stack as it was', async () => {
+    await openPage('/pages/goods/goods')
+    for (const open of [navigateTo, redirectTo, reLaunch, switchTab]) {
+      const result = await open('/pages/nowhere/nowhere')
+      expect(result.ok).toBe(false)
+    }
+    expect(stack()).toEqual(['pages/goods/goods'])
+  })
+
+  it('switchTab closes non-tab pages and keeps tab pages alive', async () => {
+    await openPage('/pages/tabBar/home/home')
+    const home = getCurrentPages()[0]
+    await navigateTo('/pages/goods/goods')
+    await switchTab('/pages/tabBar/cart/cart')
+    expect(stack()).toEqual(['pages/tabBar/cart/cart'])
+    await switchTab('/pages/tabBar/home/home')
+    expect(getCurrentPages()[0]).toBe(home)
+    expect((await switchTab('/pages/goods/goods')).ok).toBe(false)
+    await reLaunch('/pages/user/login/login')
+    expect(stack()).toEqual(['pages/user/login/login'])
+  })
+
+  it('the back key closes the top page unless a page is alone', async () => {
+    await openPage('/pages/goods/goods')
+    await navigateTo('/pages/search/search')
+    pressBack()
+    expect(stack()).toEqual(['pages/goods/goods'])
+    pressBack()
+    expect(stack()).toEqual(['pages/goods/goods'])
+  })
+
+  it('shows the placeholder with the route and its query for a screen not built yet', async () => {
+    const { page } = await openPage('/pages/goods/goods?x=a%26b')
+    expect(page().get('[data-test=placeholder-query]').text()).toContain('"x": "a&b"')
+  })
+})
