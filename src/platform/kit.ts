@@ -104,3 +104,23 @@ export function showActionSheet(call: { itemList: string[] }): Promise<{ tapInde
     }
   })
 }
+
+export interface TypedToastCall {
+  title: string
+  /** 'error' and 'success' carry their icon; 'default' is text only */
+  type?: 'error' | 'success' | 'default'
+  duration?: number
+  /** a page opened, as a new page, when the toast ends */
+  url?: string
+}
+
+/** The merchant screens' toast control: a typed toast that may open a page when it closes. */
+export function showTypedToast(call: TypedToastCall, open?: (url: string) => void): void {
+  const duration = call.duration ?? 2000
+  const icon: ToastIcon = call.type === 'error' ? 'error' : call.type === 'success' ? 'success' : 'none'
+  showToast({ title: call.title, icon, duration })
+  if (call.url && open) {
+    const url = call.url
+    setTimeout(() => open(url), duration)
+  }
+}

@@ -1,4 +1,5 @@
 // The control kit's route helper: {url, params, type} or a bare route path.
+import { showTypedToast, type TypedToastCall } from './kit'
 import { param, type QueryParams } from './query'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, type NavResult } from './router'
 
@@ -36,4 +37,9 @@ export function route(options: RouteOptions | string, params?: QueryParams): Pro
     default:
       return navigateTo(url)
   }
+}
+
+/** The typed toast of the kit, opening its page through the route helper when it ends. */
+export function toastThenRoute(call: TypedToastCall): void {
+  showTypedToast(call, (url) => void route(url))
 }

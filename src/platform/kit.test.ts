@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushAll, openPage } from '../../test/mountPage'
+import { showActionSheet, showModal, showToast, showTypedToast, toastLog } from './kit'
+
+const button = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
+
+describe('the control kit', () => {
+  it('a modal resolves with the choice, with the texts as given', async () => {
+    const choice = showModal({ title: '提示', content: '确定删除吗？', confirmText: '删除', cancelText: '再想想' })
+    await flushAll()
+    expect(document.body.textContent).toContain('确定删除吗？')
+    button('删除')?.click()
+    expect(await choice).toEqual({ confirm: true, cancel: false })
+    const second = showModal({ content: '继续？' })
+    await flushAll()
+    button('取消')?.click()
+    expect(await second).toEqual({ confirm: false, cancel: true })
+  })
+
+  it('a new toast replaces the shown one', async () => {
+    showToast({ title: '第一条', icon: 'none' })
+    showToast({ title: '第二条', icon: 'none' })
+    await flushAll()
+    const shown = [...document.querySelectorAll('.van-toast')].filter((el) => (el as HTMLElement).style.display !== 'none')
+    expect(shown.map((el) => el.textContent?.trim())).toEqual(['第二条'])
+  })
+
+  it('the action sheet resolves with the tapped index', async () => {
+    await openPage('/pages/goods/goods')
+    const picked = showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    await flushAll()
+    ;[...document.querySelectorAll('.van-action-sheet__item')].find((el) => el.textContent?.includes('从相册选择'))?.dispatchEvent(new Event('click'))
+    expect(await picked).toEqual({ tapIndex: 1, cancel: false })
+  })
+
+  it('a typed toast opens its page when it ends', () => {
+    vi.useFakeTimers()
+    const open = vi.fn()
+    showTypedToast({ title: '保存成功', type: 'success', url: '/pages/shopAdmin/home/home' }, open)
+    expect(toastLog.at(-1)).toEqual({ title: '保存成功', icon: 'success', duration: 2000 })
+    vi.advanceTimersByTime(1999)
+    expect(open).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(open).toHaveBeenCalledWith('/pages/shopAdmin/home/home')
+    vi.useRealTimers()
+  })
+})
