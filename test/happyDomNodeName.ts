@@ -8,7 +8,11 @@ const MARK = Symbol.for('lumivo.nodeNamePatched')
 if (base?.get && !(base.get as { [MARK]?: boolean })[MARK]) {
   const baseGet = base.get
   const get = function (this: Node): string {
-    for (let proto = Object.getPrototypeOf(this) as object | null; proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+    for (
+      let proto = Object.getPrototypeOf(this) as object | null;
+      proto && proto !== Node.prototype;
+      proto = Object.getPrototypeOf(proto) as object | null
+    ) {
       const own = Object.getOwnPropertyDescriptor(proto, 'nodeName')
       if (own?.get) return own.get.call(this) as string
     }

@@ -1,3 +1,4 @@
+import './happyDomNodeName'
 // Every unit test runs against the fake back end, from a freshly seeded store and empty storage.
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../mock/node'
