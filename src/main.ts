@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installGlobals } from '@/common/globals'
 import { pinia } from '@/store'
-import { startApp } from '@/platform/app'
+import { addTestHook, startApp } from '@/platform/app'
 import './styles/base.css'
 
 async function main() {
@@ -17,6 +17,11 @@ async function main() {
   installGlobals(app)
   app.mount('#app')
   startApp()
+  if (!import.meta.env.VITE_BASE_URL) {
+    // demo builds let the browser tests leave state in the store as an asking screen would
+    const { commit } = await import('@/store')
+    addTestHook('commit', commit as (...args: never[]) => unknown)
+  }
 }
 
 void main()

@@ -49,7 +49,10 @@ export async function openPage(url: string) {
     page: () => {
       const pages = getCurrentPages()
       const top = pages[pages.length - 1]
-      return wrapper.get(`[data-route="${top?.page}"]`)
+      // a route may stand twice in the stack: the top one is the last in DOM order
+      const found = wrapper.findAll(`[data-route="${top?.page}"]`).at(-1)
+      if (!found) throw new Error(`no page element for ${top?.page}`)
+      return found
     },
   }
 }

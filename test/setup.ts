@@ -17,3 +17,7 @@ afterEach(async () => {
   const { closeApp } = await import('./mountPage')
   closeApp()
 })
+
+// Vant measures some controls (fixed bars) 100 ms after they mount; let those timers run
+// before the test environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)))

@@ -1,7 +1,11 @@
-// The catalogue: products with and without SKUs. Other areas (cart, orders, group buy, merchant)
-// look products up here.
+// The catalogue: the platform's category tree, products with and without SKUs, and the buyers'
+// comments (the shops' own categories live with the shops). Other areas (cart, orders, group
+// buy, merchant) look products up here.
+import type { PlatformCategory, ProductCard, ProductComment } from '@/service/catalogueTypes'
 import { defineTable } from '../db'
+import { findFlashItem } from './flash'
 import { picture } from './pictures'
+import { findShop } from './shops'
 import { PRODUCT, SHOP } from './world'
 
 export interface FakeSku {
@@ -42,8 +46,94 @@ export interface FakeProduct {
   skuStockList: FakeSku[]
   /** freight to any address, yuan */
   freight: number
+  /** former cash price, shown struck through on the home lists */
+  originalPrice?: number
+  brandName?: string
+  /** placeholder picture of the detail; may be empty */
+  insets?: string
+  /** most pieces per purchase */
+  perLimit?: number
+  /** among the products of the day ("每日上新") */
+  isNew?: boolean
+  /** among the hot products of the home tab */
+  isHot?: boolean
+  /** home subjects (regions) the product is listed in */
+  subjectIds?: string[]
+  /** the shop's own category (see the shop's `categories`) */
+  shopCategoryId?: string
+  /** a limited-time discount: `promotionPrice` / `promotionRmb` are then the amounts it takes off */
+  promotionStartTime?: string | null
+  promotionEndTime?: string | null
+  combination?: string
+  /** listing time, for "newest first" */
+  createTime?: string
   [extra: string]: unknown
 }
+
+export interface FakeComment extends ProductComment {
+  productId: string
+  orderItemId?: string
+  memberOrvId?: string
+}
+
+// ---- category tree -----------------------------------------------------------------------------
+
+function sub(id: string, name: string, cost: number, index: number) {
+  return { id, name, cost, icon: picture(name, index, 160, 160) }
+}
+
+export const categories = defineTable<PlatformCategory[]>('categories', () => [
+  {
+    id: '1',
+    name: '食品生鲜',
+    description: '好茶好粮，产地直供',
+    banner: picture('食品生鲜', 0, 750, 250),
+    children: [sub('11', '茶饮冲调', 300, 0), sub('12', '休闲零食', 300, 1), sub('13', '粮油调味', 200, 2)],
+  },
+  {
+    id: '2',
+    name: '服饰鞋包',
+    description: '舒适百搭，四季常新',
+    banner: picture('服饰鞋包', 1, 750, 250),
+    children: [sub('21', '男装', 500, 3), sub('22', '女装', 500, 4), sub('23', '箱包', 400, 5)],
+  },
+  {
+    id: '3',
+    name: '家居日用',
+    description: '好物安家',
+    banner: picture('家居日用', 2, 750, 250),
+    children: [sub('31', '家具', 800, 6), sub('32', '家纺', 400, 7), sub('33', '清洁用品', 200, 0), sub('34', '餐厨用品', 300, 1)],
+  },
+  {
+    id: '4',
+    name: '数码家电',
+    description: '智能生活，一步到位',
+    banner: picture('数码家电', 3, 750, 250),
+    children: [sub('41', '手机配件', 600, 1), sub('42', '耳机音响', 600, 2), sub('43', '生活电器', 800, 3)],
+  },
+  {
+    id: '5',
+    name: '美妆个护',
+    description: '温和呵护每一天',
+    banner: picture('美妆个护', 4, 750, 250),
+    children: [sub('51', '护肤', 500, 4), sub('52', '洗护', 300, 5), sub('53', '香薰', 300, 6)],
+  },
+  {
+    id: '6',
+    name: '文体手作',
+    description: '手作温度，运动活力',
+    banner: picture('文体手作', 5, 750, 250),
+    children: [sub('61', '手工艺品', 200, 6), sub('62', '运动户外', 400, 7)],
+  },
+])
+
+/** The category and, for a top category, all its children. */
+export function categoryIdsUnder(id: string | number): string[] {
+  const top = categories.value.find((c) => c.id === String(id))
+  return top ? [top.id, ...top.children.map((c) => c.id)] : [String(id)]
+}
+
+// ---- products ----------------------------------------------------------------------------------
 
 function sku(productId: string, n: number, pairs: [string, string][], price: number, rmb: number, stock = 50): FakeSku {
   return {
@@ -59,7 +149,16 @@ function sku(productId: string, n: number, pairs: [string, string][], price: num
   }
 }
 
-function product(p: Partial<FakeProduct> & { id: string; name: string }, index: number): FakeProduct {
+function description(name: string, index: number): string {
+  return (
+    `<p style="font-size:15px;width:320px;">${name}，品质之选。</p>` +
+    `<img src="${picture(name + '详情', index, 750, 500)}" style="width:750px" width="750" height="500"/>` +
+    '<p>七天无理由退换，正品保障。</p><br/>'
+  )
+}
+
+/** A product of the catalogue; fields can be overridden. */
+export function makeProduct(p: Partial<FakeProduct> & { id: string; name: string }, index: number): FakeProduct {
   return {
     pic: picture(p.name, index),
     albumPics: [picture(p.name, index), picture(p.name + '2', index + 1)].join(','),
@@ -73,16 +172,27 @@ function product(p: Partial<FakeProduct> & { id: string; name: string }, index: 
     shopName: '',
     promotionType: 0,
     productCategoryId: 11,
-    detailMobileHtml: `<p>${p.name}，品质之选。</p>`,
+    detailMobileHtml: description(p.name, index),
     skuStockList: [],
     freight: 0,
+    insets: '',
+    perLimit: 10,
+    brandName: 'Brisel自营',
+    combination: '',
+    createTime: '2026-11-01 10:00:00',
     ...p,
   }
 }
 
+const PERSONAL = { shopId: SHOP.personal, shopName: '青禾小店', shopType: 1 }
+const COMPANY = { shopId: SHOP.company, shopName: '远山家居旗舰店', shopType: 2 }
+
 export const products = defineTable<FakeProduct[]>('products', () => [
-  product({ id: PRODUCT.plain, name: '有机高山绿茶', price: 200, rmb: 39.9, stock: 120, freight: 0 }, 0),
-  product(
+  makeProduct(
+    { id: PRODUCT.plain, name: '有机高山绿茶', price: 200, rmb: 39.9, stock: 120, freight: 0, originalPrice: 59, sale: 326, isHot: true, brandName: '云雾山', subjectIds: ['1'] },
+    0,
+  ),
+  makeProduct(
     {
       id: PRODUCT.withSku,
       name: '纯棉休闲T恤',
@@ -90,6 +200,12 @@ export const products = defineTable<FakeProduct[]>('products', () => [
       rmb: 59,
       stock: 160,
       freight: 8,
+      productCategoryId: 21,
+      originalPrice: 89,
+      sale: 1288,
+      isHot: true,
+      isNew: true,
+      createTime: '2026-12-01 09:00:00',
       skuStockList: [
         sku(PRODUCT.withSku, 1, [['颜色', '白色'], ['尺码', 'M']], 150, 59),
         sku(PRODUCT.withSku, 2, [['颜色', '白色'], ['尺码', 'L']], 150, 59),
@@ -99,16 +215,122 @@ export const products = defineTable<FakeProduct[]>('products', () => [
     },
     1,
   ),
-  product({ id: PRODUCT.freightHigh, name: '实木大衣柜', price: 5000, rmb: 2999, freight: 12000 }, 2),
-  product({ id: PRODUCT.noStock, name: '限量手作陶杯', price: 300, rmb: 88, stock: 0 }, 3),
-  product({ id: PRODUCT.shopA, name: '青禾手工皂', price: 80, rmb: 19.9, shopId: SHOP.personal, shopName: '青禾小店', shopType: 1 }, 4),
-  product({ id: PRODUCT.shopB, name: '青禾香薰蜡烛', price: 120, rmb: 29.9, shopId: SHOP.personal, shopName: '青禾小店', shopType: 1 }, 5),
-  product({ id: PRODUCT.group, name: '智能保温杯（拼团）', price: 500, rmb: 99, promotionType: 2 }, 6),
-  product({ id: PRODUCT.flash, name: '蓝牙耳机（秒杀）', price: 300, rmb: 129, promotionType: 3, promotionRmb: 30 }, 7),
+  makeProduct({ id: PRODUCT.freightHigh, name: '实木大衣柜', price: 5000, rmb: 2999, freight: 12000, productCategoryId: 31, originalPrice: 3999, sale: 6, subjectIds: ['2'] }, 2),
+  makeProduct({ id: PRODUCT.noStock, name: '限量手作陶杯', price: 300, rmb: 88, stock: 0, productCategoryId: 34, originalPrice: 128, sale: 40 }, 3),
+  makeProduct(
+    { id: PRODUCT.shopA, name: '青禾手工皂', price: 80, rmb: 19.9, ...PERSONAL, productCategoryId: 61, shopCategoryId: '301', originalPrice: 29.9, sale: 860, isHot: true, brandName: '青禾' },
+    4,
+  ),
+  makeProduct(
+    { id: PRODUCT.shopB, name: '青禾香薰蜡烛', price: 120, rmb: 29.9, ...PERSONAL, productCategoryId: 61, shopCategoryId: '302', originalPrice: 39.9, sale: 214, isNew: true, brandName: '青禾', createTime: '2026-12-02 09:00:00' },
+    5,
+  ),
+  makeProduct({ id: PRODUCT.group, name: '智能保温杯（拼团）', price: 500, rmb: 99, promotionType: 2, productCategoryId: 34, originalPrice: 159, sale: 95, stock: 60 }, 6),
+  makeProduct({ id: PRODUCT.flash, name: '蓝牙耳机（秒杀）', price: 300, rmb: 129, promotionType: 3, promotionRmb: 30, productCategoryId: 42, originalPrice: 199, sale: 510 }, 7),
+  makeProduct(
+    { id: '104', name: '云南普洱茶饼', price: 260, rmb: 68, productCategoryId: 11, originalPrice: 98, sale: 132, isNew: true, brandName: '云岭', subjectIds: ['1'], createTime: '2026-12-03 09:00:00' },
+    8,
+  ),
+  makeProduct(
+    {
+      id: '105',
+      name: '每日坚果礼盒',
+      price: 120,
+      rmb: 59,
+      promotionPrice: 20,
+      promotionRmb: 10,
+      promotionStartTime: '2026-12-01 00:00:00',
+      promotionEndTime: '2027-01-31 23:59:59',
+      productCategoryId: 12,
+      originalPrice: 79,
+      sale: 2210,
+      isNew: true,
+      isHot: true,
+      brandName: '果園記',
+      createTime: '2026-12-04 09:00:00',
+    },
+    9,
+  ),
+  makeProduct(
+    { id: '106', name: '五常稻花香大米 5kg', price: 180, rmb: 49.9, promotionPrice: 30, promotionRmb: 5, promotionType: 4, productCategoryId: 13, originalPrice: 69, sale: 3021, stock: 500, brandName: '黑土地', subjectIds: ['1'] },
+    10,
+  ),
+  makeProduct({ id: '107', name: '真丝印花围巾', price: 220, rmb: 129, promotionPrice: 20, promotionRmb: 30, promotionType: 5, productCategoryId: 22, originalPrice: 199, sale: 88, ...COMPANY, brandName: '远山' }, 11),
+  makeProduct(
+    {
+      id: '108',
+      name: '帆布双肩包',
+      price: 160,
+      rmb: 79,
+      promotionType: 6,
+      productCategoryId: 23,
+      originalPrice: 119,
+      sale: 456,
+      skuStockList: [sku('108', 1, [['颜色', '卡其']], 160, 79, 30), sku('108', 2, [['颜色', '藏青']], 160, 79, 12)],
+    },
+    12,
+  ),
+  makeProduct({ id: '109', name: '智能手环（股票兑换）', price: 900, rmb: 0, promotionType: 8, productCategoryId: 41, originalPrice: 199, sale: 37, perLimit: 1 }, 13),
+  makeProduct(
+    {
+      id: '110',
+      name: '全棉四件套',
+      price: 400,
+      rmb: 239,
+      promotionPrice: 50,
+      promotionRmb: 40,
+      promotionType: 4,
+      productCategoryId: 32,
+      originalPrice: 329,
+      sale: 640,
+      ...COMPANY,
+      shopCategoryId: '312',
+      isNew: true,
+      brandName: '远山',
+      subjectIds: ['2'],
+      createTime: '2026-12-05 09:00:00',
+      skuStockList: [sku('110', 1, [['尺寸', '1.5米床']], 400, 239, 40), sku('110', 2, [['尺寸', '1.8米床']], 420, 259, 25)],
+    },
+    14,
+  ),
+  makeProduct(
+    {
+      id: '111',
+      name: '便携榨汁杯',
+      price: 140,
+      rmb: 89,
+      promotionPrice: 10,
+      promotionRmb: 20,
+      promotionStartTime: '2026-12-10 00:00:00',
+      promotionEndTime: '2027-01-10 23:59:59',
+      productCategoryId: 43,
+      originalPrice: 129,
+      sale: 970,
+      isHot: true,
+      brandName: '小鲜',
+    },
+    15,
+  ),
+  makeProduct({ id: '112', name: '快充数据线（两条装）', price: 60, rmb: 19.9, promotionPrice: 10, promotionRmb: 5, promotionType: 5, productCategoryId: 41, originalPrice: 29.9, sale: 5200, stock: 800 }, 16),
+  makeProduct({ id: '203', name: '青禾艾草皂礼盒', price: 160, rmb: 45, ...PERSONAL, productCategoryId: 61, shopCategoryId: '305', originalPrice: 59, sale: 73, brandName: '青禾' }, 17),
+  makeProduct({ id: '204', name: '远山实木餐桌', price: 3000, rmb: 1599, ...COMPANY, productCategoryId: 31, shopCategoryId: '311', originalPrice: 1999, sale: 21, freight: 80, brandName: '远山', subjectIds: ['2'] }, 18),
+  makeProduct({ id: '302', name: '香薰加湿器（拼团）', price: 300, rmb: 49, promotionType: 2, productCategoryId: 43, originalPrice: 99, sale: 210, stock: 80 }, 19),
+  makeProduct({ id: '303', name: '无线充电宝（拼团）', price: 200, rmb: 0, promotionType: 2, productCategoryId: 41, originalPrice: 89, sale: 64, stock: 40 }, 20),
+  makeProduct(
+    { id: '402', name: '破壁料理机（秒杀）', price: 800, rmb: 399, promotionType: 3, productCategoryId: 43, originalPrice: 599, sale: 128, freight: 15 },
+    21,
+  ),
 ])
 
+/**
+ * A product by its id. The flash-sale detail addresses the product endpoints (detail, want mark,
+ * freight) with the flash item's id, so such an id resolves to the item's product.
+ */
 export function findProduct(id: string | number): FakeProduct | undefined {
-  return products.value.find((p) => p.id === String(id))
+  const direct = products.value.find((p) => p.id === String(id))
+  if (direct) return direct
+  const flash = findFlashItem(id)
+  return flash ? products.value.find((p) => p.id === flash.productId) : undefined
 }
 
 export function findSku(skuId: string | number): { product: FakeProduct; sku: FakeSku } | undefined {
@@ -117,4 +339,125 @@ export function findSku(skuId: string | number): { product: FakeProduct; sku: Fa
     if (found) return { product: p, sku: found }
   }
   return undefined
+}
+
+/** Listed in the buyer's catalogue: not taken off the shelf or deleted by its merchant. */
+export function isListed(p: FakeProduct): boolean {
+  return p.publishStatus !== 0 && p.deleteStatus !== 1
+}
+
+// ---- comments ----------------------------------------------------------------------------------
+
+const NICKS = ['爱喝茶的猫', '阿杰', '小鹿同学', '晴天', '木木', '橙子', '老周']
+
+function comment(id: string, productId: string, n: number, star: number, content: string, pics: number, attr: [string, string][] = []): FakeComment {
+  return {
+    id,
+    productId,
+    memberNickName: NICKS[n % NICKS.length] ?? '买家',
+    memberIcon: picture(NICKS[n % NICKS.length] ?? '买家', n, 96, 96),
+    star,
+    content,
+    pics: pics ? JSON.stringify(Array.from({ length: pics }, (_, i) => picture('晒图', n + i, 300, 300))) : '',
+    productAttribute: JSON.stringify(attr.map(([key, value]) => ({ key, value }))),
+    createTime: `2026-11-${String(10 + n).padStart(2, '0')} 20:00:00`,
+  }
+}
+
+export const comments = defineTable<FakeComment[]>('comments', () => [
+  comment('5001', PRODUCT.withSku, 0, 5, '面料很舒服，洗了两次也不变形。', 3, [['颜色', '白色'], ['尺码', 'M']]),
+  comment('5002', PRODUCT.withSku, 1, 4, '版型不错，尺码偏大一点。', 1, [['颜色', '黑色'], ['尺码', 'L']]),
+  comment('5003', PRODUCT.withSku, 2, 5, '第二次回购了，推荐！', 0, [['颜色', '白色'], ['尺码', 'L']]),
+  comment('5004', PRODUCT.withSku, 3, 3, '颜色和图片有点差别。', 2, [['颜色', '黑色'], ['尺码', 'M']]),
+  comment('5005', PRODUCT.withSku, 4, 5, '物流很快，包装完好。', 0, [['颜色', '白色'], ['尺码', 'M']]),
+  comment('5006', PRODUCT.withSku, 5, 5, '夏天穿很凉快。', 1, [['颜色', '白色'], ['尺码', 'L']]),
+  comment('5007', PRODUCT.withSku, 6, 2, '有线头，客服处理得还可以。', 0, [['颜色', '黑色'], ['尺码', 'M']]),
+  comment('5011', PRODUCT.plain, 0, 5, '茶香浓郁，回甘明显。', 2),
+  comment('5012', PRODUCT.plain, 3, 4, '包装精美，送人合适。', 0),
+  comment('5021', PRODUCT.shopA, 1, 5, '洗完皮肤很滑，味道淡淡的。', 1),
+])
+
+export function commentsOf(productId: string | number): FakeComment[] {
+  return comments.value.filter((c) => c.productId === String(productId))
+}
+
+/** Number of evaluations and the share of good ones (4 or 5 stars) in percent. */
+export function praiseOf(productId: string | number): { commentSize: number; praiseNum: number } {
+  const list = commentsOf(productId)
+  const good = list.filter((c) => c.star >= 4).length
+  return { commentSize: list.length, praiseNum: list.length ? Math.round((good / list.length) * 100) : 100 }
+}
+
+// ---- answers -----------------------------------------------------------------------------------
+
+/** The product as every list shows it. */
+export function productCard(p: FakeProduct): ProductCard {
+  const shop = p.shopId ? findShop(p.shopId) : undefined
+  return {
+    id: p.id,
+    name: p.name,
+    pic: p.pic,
+    price: p.price,
+    rmb: p.rmb,
+    promotionPrice: p.promotionPrice,
+    promotionRmb: p.promotionRmb,
+    originalPrice: p.originalPrice ?? p.rmb,
+    promotionStartTime: p.promotionStartTime ?? undefined,
+    promotionEndTime: p.promotionEndTime ?? undefined,
+    sale: p.sale,
+    stock: p.stock,
+    brandName: p.brandName ?? '',
+    ...praiseOf(p.id),
+    shopId: p.shopId,
+    shopName: shop?.shopName ?? p.shopName,
+    shopAvatar: shop?.avatar ?? '',
+    shopType: shop?.shopType ?? p.shopType ?? 0,
+    promotionType: p.promotionType,
+  }
+}
+
+/** What the buyer pays per piece in cash after the promotion, for sorting by price. */
+function shownRmb(p: FakeProduct): number {
+  return p.rmb - p.promotionRmb
+}
+
+export interface ProductFilter {
+  keyword?: string | null
+  productCategoryId?: string | null
+  shopId?: string | null
+  shopCategoryId?: string | null
+  promotionType?: number | null
+  inStock?: boolean
+}
+
+/** Listed products matching every given filter, in catalogue order. */
+export function findProducts(filter: ProductFilter): FakeProduct[] {
+  const keyword = filter.keyword?.trim().toLowerCase()
+  const inCategory = filter.productCategoryId ? categoryIdsUnder(filter.productCategoryId) : undefined
+  return products.value.filter(
+    (p) =>
+      isListed(p) &&
+      (!keyword || p.name.toLowerCase().includes(keyword) || (p.brandName ?? '').toLowerCase().includes(keyword)) &&
+      (!inCategory || inCategory.includes(String(p.productCategoryId))) &&
+      (!filter.shopId || p.shopId === filter.shopId) &&
+      (!filter.shopCategoryId || p.shopCategoryId === filter.shopCategoryId) &&
+      (filter.promotionType === undefined || filter.promotionType === null || p.promotionType === filter.promotionType) &&
+      (!filter.inStock || p.stock > 0),
+  )
+}
+
+/** Sort codes of the product search: 1 newest, 2 best-selling, 3 cheapest first, 4 dearest first; else as listed. */
+export function sortProducts(list: FakeProduct[], sort: number): FakeProduct[] {
+  const sorted = [...list]
+  if (sort === 1) sorted.sort((a, b) => (b.createTime ?? '').localeCompare(a.createTime ?? ''))
+  else if (sort === 2) sorted.sort((a, b) => b.sale - a.sale)
+  else if (sort === 3) sorted.sort((a, b) => shownRmb(a) - shownRmb(b) || a.price - b.price)
+  else if (sort === 4) sorted.sort((a, b) => shownRmb(b) - shownRmb(a) || b.price - a.price)
+  return sorted
+}
+
+/** One page of a list; pages count from 1. */
+export function pageRows<T>(rows: T[], pageNum: number, pageSize: number): T[] {
+  const start = (Math.max(1, pageNum) - 1) * pageSize
+  return rows.slice(start, start + pageSize)
 }

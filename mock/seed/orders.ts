@@ -1,6 +1,10 @@
 // Orders, shared by the buyer's order screens and the merchant's order centre, and the return
 // applications the buyer files and the merchant settles. Seeds live with the buyer order area.
+// Records keep the server's field names, so handlers answer them with little mapping.
 import { defineTable } from '../db'
+import { findProduct, type FakeProduct, type FakeSku } from './catalogue'
+import { findShop } from './shops'
+import { BUYER, PRODUCT, SHOP } from './world'
 
 export interface FakeOrderItem {
   id: string
@@ -12,10 +16,34 @@ export interface FakeOrderItem {
   productName: string
   /** JSON text of the line's SpecPair list */
   productAttr: string
+  /** points per piece */
   productPrice: number
+  /** cash per piece */
   productRmb: number
   productQuantity: number
+  /** points and cash paid for the line */
+  realAmount?: number
+  realRmb?: number
+  deliveryCompany?: string
+  deliveryCompanyName?: string
+  deliverySn?: string
+  /** 1 once the buyer has evaluated the line */
+  commentStatus?: number
   [extra: string]: unknown
+}
+
+export interface FakeTrackEvent {
+  time: string
+  context: string
+}
+
+/** One parcel of an order as the tracking call answers it. */
+export interface FakeParcel {
+  /** waybill number; empty while the parcel has none */
+  nu: string
+  comName: string
+  message: string
+  data: FakeTrackEvent[]
 }
 
 export interface FakeOrder {
@@ -29,6 +57,40 @@ export interface FakeOrder {
   /** 0-8 */
   status: number
   items: FakeOrderItem[]
+  shopName?: string
+  shopIcon?: string
+  shopType?: number | null
+  /** 0 normal, 1 flash sale, 2 group buy */
+  orderType?: number
+  createTime?: string
+  paymentTime?: string | null
+  deliveryTime?: string | null
+  receiveTime?: string | null
+  note?: string
+  /** goods total, points and cash */
+  totalAmount?: number
+  totalRmb?: number
+  freightAmount?: number
+  /** what the buyer pays: goods + freight - coupon (cash), goods (points) */
+  payAmount?: number
+  payRmb?: number
+  /** 0 not paid, 1 Alipay, 2 WeChat */
+  payType?: number
+  /** id of the coupon copy the order used, and the cash it took off */
+  couponId?: string
+  couponAmount?: number
+  receiverName?: string
+  receiverPhone?: string
+  receiverProvince?: string
+  receiverCity?: string
+  receiverRegion?: string
+  receiverDetailAddress?: string
+  receiverPostCode?: string
+  areaCode?: string | number
+  /** parcels with their tracking; see parcelsOf() for shipped items without one */
+  parcels?: FakeParcel[]
+  /** the status to go back to when an after-sale ends without a refund */
+  statusBeforeReturn?: number
   [extra: string]: unknown
 }
 
@@ -40,12 +102,367 @@ export interface FakeReturn {
   memberOrvId: string
   /** 0 pending, 1 return under way, 2 completed, 3 refused */
   status: number
+  orderItemId?: string
+  shopName?: string | null
+  productId?: string
+  productPic?: string
+  productName?: string
+  productAttr?: string
+  productCount?: number
+  itemAmount?: number
+  itemRmb?: number
+  returnAmount?: number
+  returnRmb?: number
+  createTime?: string
+  reason?: string
+  description?: string
+  proofPics?: string
+  handleNote?: string
+  returnName?: string
+  returnPhone?: string
+  returnAddress?: string
+  receiverName?: string
+  receiverPhone?: string
+  receiverProvince?: string
+  receiverCity?: string
+  receiverRegion?: string
+  receiverDetailAddress?: string
+  companyReceiverSn?: string
+  receiverSn?: string
   [extra: string]: unknown
 }
 
-export const orders = defineTable<FakeOrder[]>('orders', () => [])
-export const returns = defineTable<FakeReturn[]>('returns', () => [])
+/** Where returned goods go back to, per shop ('' is the platform's own warehouse). */
+export interface ReturnContact {
+  receiverName: string
+  receiverPhone: string
+  receiverProvince: string
+  receiverCity: string
+  receiverRegion: string
+  receiverDetailAddress: string
+}
+
+export function returnContactOf(shopId: string): ReturnContact {
+  if (shopId === SHOP.personal) {
+    return { receiverName: '青禾', receiverPhone: '13900139000', receiverProvince: '浙江省', receiverCity: '杭州市', receiverRegion: '西湖区', receiverDetailAddress: '文三路90号青禾小店仓库' }
+  }
+  if (shopId === SHOP.company) {
+    return { receiverName: '远山售后', receiverPhone: '075722220000', receiverProvince: '广东省', receiverCity: '佛山市', receiverRegion: '顺德区', receiverDetailAddress: '大良街道家居路8号' }
+  }
+  return { receiverName: '乐购自营仓', receiverPhone: '4008001234', receiverProvince: '上海市', receiverCity: '市辖区', receiverRegion: '浦东新区', receiverDetailAddress: '川沙路1888号退货组' }
+}
+
+export function returnAddressText(contact: ReturnContact): string {
+  return contact.receiverProvince + contact.receiverCity + contact.receiverRegion + contact.receiverDetailAddress
+}
+
+/** Cents-exact money: 0.1 × 3 is 0.3, not 0.30000000000000004. */
+export function money(value: number): number {
+  return Math.round((value + Number.EPSILON) * 100) / 100
+}
+
+/** The goods of a product (and one of its SKUs) as an order or cart line records them. */
+export interface LineGoods {
+  product: FakeProduct
+  sku?: FakeSku
+  /** points and cash per piece after promotion */
+  price: number
+  rmb: number
+  pic: string
+  /** JSON text of the SpecPair list */
+  attr: string
+  stock: number
+}
+
+export function lineGoods(product: FakeProduct, sku?: FakeSku): LineGoods {
+  const source = sku ?? product
+  return {
+    product,
+    sku,
+    price: source.price - (source.promotionPrice ?? 0),
+    rmb: money(source.rmb - (source.promotionRmb ?? 0)),
+    pic: sku?.pic || product.pic,
+    attr: sku?.spData ?? '[]',
+    stock: source.stock,
+  }
+}
+
+// ---- seed ------------------------------------------------------------------------------------
+
+const RECEIVER = {
+  receiverName: '乐小白',
+  receiverPhone: '13800138000',
+  receiverProvince: '北京市',
+  receiverCity: '市辖区',
+  receiverRegion: '东城区',
+  receiverDetailAddress: '东华门街道多福巷社区东华门大街12号院3号楼501',
+  receiverPostCode: '100006',
+  areaCode: 110101001001,
+}
+
+interface SeedLine {
+  product: string
+  /** index into the product's SKU list, when it has SKUs */
+  sku?: number
+  quantity: number
+}
+
+function seedGoods(line: SeedLine): LineGoods {
+  const product = findProduct(line.product)
+  if (!product) throw new Error(`order seed: no product ${line.product}`)
+  const sku = product.skuStockList.length ? (product.skuStockList[line.sku ?? 0] ?? product.skuStockList[0]) : undefined
+  return lineGoods(product, sku)
+}
+
+export function makeItem(orderId: string, id: string, line: SeedLine, extra: Partial<FakeOrderItem> = {}): FakeOrderItem {
+  const goods = seedGoods(line)
+  return {
+    id,
+    orderId,
+    productId: goods.product.id,
+    productSkuId: goods.sku?.id ?? '',
+    shopId: goods.product.shopId,
+    productPic: goods.pic,
+    productName: goods.product.name,
+    productAttr: goods.attr,
+    productPrice: goods.price,
+    productRmb: goods.rmb,
+    productQuantity: line.quantity,
+    realAmount: goods.price * line.quantity,
+    realRmb: money(goods.rmb * line.quantity),
+    deliveryCompany: '',
+    deliveryCompanyName: '',
+    deliverySn: '',
+    commentStatus: 0,
+    ...extra,
+  }
+}
+
+interface SeedOrder extends Partial<FakeOrder> {
+  /** three-digit seed number; gives the order its id, number and line ids */
+  n: number
+  status: number
+  lines: SeedLine[]
+  time: string
+}
+
+/** An order of the buyer, priced from the catalogue; fields can be overridden. */
+export function makeOrder({ n, status, lines, time, ...overrides }: SeedOrder): FakeOrder {
+  const id = `1700000000000000${String(n).padStart(3, '0')}`
+  const items = lines.map((line, i) => makeItem(id, `1710000000000000${String(n).padStart(3, '0')}${i}`, line))
+  const shopId = items[0]?.shopId ?? ''
+  const shop = shopId ? findShop(shopId) : undefined
+  const totalAmount = items.reduce((sum, item) => sum + (item.realAmount ?? 0), 0)
+  const totalRmb = money(items.reduce((sum, item) => sum + (item.realRmb ?? 0), 0))
+  const freightAmount = money(lines.reduce((sum, line) => sum + (findProduct(line.product)?.freight ?? 0), 0))
+  const paid = status !== 0 && status !== 4 && status !== 5
+  return {
+    id,
+    orderSn: `2026120${String(n).padStart(5, '0')}`,
+    groupNo: `G2026120${String(n).padStart(5, '0')}`,
+    memberOrvId: BUYER.orvId,
+    shopId,
+    shopName: shop?.shopName ?? '',
+    shopIcon: shop?.avatar ?? '',
+    shopType: shop?.shopType ?? null,
+    status,
+    orderType: 0,
+    items,
+    createTime: time,
+    paymentTime: paid ? time.replace(/:00$/, ':40') : null,
+    deliveryTime: null,
+    receiveTime: null,
+    note: '',
+    totalAmount,
+    totalRmb,
+    freightAmount,
+    payAmount: totalAmount,
+    payRmb: money(totalRmb + freightAmount),
+    payType: 1,
+    couponId: '',
+    couponAmount: 0,
+    ...RECEIVER,
+    parcels: [],
+    ...overrides,
+  }
+}
+
+function shipped(order: FakeOrder, company: string, sn: string, time: string, events: FakeTrackEvent[]): FakeOrder {
+  order.deliveryTime = time
+  for (const item of order.items) {
+    item.deliveryCompany = company
+    item.deliveryCompanyName = company
+    item.deliverySn = sn
+  }
+  order.parcels = [{ nu: sn, comName: company, message: '', data: events }]
+  return order
+}
+
+const TRACK_SF: FakeTrackEvent[] = [
+  { time: '2026-12-03 09:12:00', context: '【杭州市】顺丰速运 已收取快件' },
+  { time: '2026-12-03 21:40:00', context: '【杭州市】快件已发往 北京顺义集散中心' },
+  { time: '2026-12-04 08:05:00', context: '【北京市】快件到达 北京东城营业部' },
+  { time: '2026-12-04 10:30:00', context: '【北京市】快递员正在派件（联系电话：13500000000）' },
+]
+
+function seedOrders(): FakeOrder[] {
+  const list: FakeOrder[] = [
+    makeOrder({ n: 101, status: 0, time: '2026-12-20 10:00:00', lines: [{ product: PRODUCT.plain, quantity: 1 }], note: '请尽快发货' }),
+    // settled with points alone: the coupon took off the whole cash part
+    makeOrder({ n: 102, status: 0, time: '2026-12-19 16:20:00', lines: [{ product: PRODUCT.shopA, quantity: 1 }], couponId: '3009', couponAmount: 19.9, payRmb: 0 }),
+    makeOrder({ n: 103, status: 1, time: '2026-12-18 09:30:00', lines: [{ product: PRODUCT.withSku, sku: 0, quantity: 2 }] }),
+    makeOrder({ n: 104, status: 1, time: '2026-12-17 14:00:00', lines: [{ product: PRODUCT.shopB, quantity: 2 }] }),
+    shipped(
+      makeOrder({ n: 105, status: 2, time: '2026-12-02 11:00:00', lines: [{ product: PRODUCT.shopA, quantity: 1 }, { product: PRODUCT.shopB, quantity: 1 }] }),
+      '顺丰速运',
+      'SF1400000000105',
+      '2026-12-03 08:30:00',
+      TRACK_SF,
+    ),
+    shipped(
+      makeOrder({ n: 106, status: 3, time: '2026-11-20 10:00:00', lines: [{ product: PRODUCT.plain, quantity: 3 }], receiveTime: '2026-11-25 18:00:00' }),
+      '中通快递',
+      'ZT7500000000106',
+      '2026-11-21 09:00:00',
+      [
+        { time: '2026-11-21 09:00:00', context: '【上海市】中通快递 已揽收' },
+        { time: '2026-11-24 15:10:00', context: '【北京市】已签收，签收人：本人' },
+      ],
+    ),
+    makeOrder({ n: 107, status: 4, time: '2026-11-18 20:00:00', lines: [{ product: PRODUCT.withSku, sku: 2, quantity: 1 }], payType: 0 }),
+    makeOrder({ n: 108, status: 5, time: '2026-11-15 08:00:00', lines: [{ product: PRODUCT.shopB, quantity: 1 }], payType: 0 }),
+    shipped(
+      makeOrder({ n: 109, status: 6, time: '2026-11-28 12:00:00', lines: [{ product: PRODUCT.withSku, sku: 1, quantity: 1 }, { product: PRODUCT.plain, quantity: 1 }], receiveTime: '2026-12-01 19:00:00' }),
+      '圆通速递',
+      'YT6600000000109',
+      '2026-11-29 10:00:00',
+      [
+        { time: '2026-11-29 10:00:00', context: '【上海市】圆通速递 已揽收' },
+        { time: '2026-12-01 11:20:00', context: '【北京市】已签收' },
+      ],
+    ),
+    shipped(
+      makeOrder({ n: 110, status: 6, time: '2026-11-26 09:00:00', lines: [{ product: PRODUCT.shopA, quantity: 2 }], receiveTime: '2026-11-30 10:00:00' }),
+      '顺丰速运',
+      'SF1400000000110',
+      '2026-11-27 09:00:00',
+      [{ time: '2026-11-27 09:00:00', context: '【杭州市】顺丰速运 已收取快件' }],
+    ),
+    makeOrder({ n: 111, status: 7, time: '2026-12-21 09:00:00', lines: [{ product: PRODUCT.group, quantity: 1 }], orderType: 2 }),
+    makeOrder({ n: 112, status: 8, time: '2026-12-10 10:00:00', lines: [{ product: PRODUCT.shopA, quantity: 1 }], statusBeforeReturn: 1 }),
+    shipped(
+      makeOrder({ n: 113, status: 8, time: '2026-12-05 10:00:00', lines: [{ product: PRODUCT.shopB, quantity: 1 }], statusBeforeReturn: 2 }),
+      '韵达快递',
+      'YD3100000000113',
+      '2026-12-06 09:00:00',
+      [{ time: '2026-12-06 09:00:00', context: '【杭州市】韵达快递 已揽收' }],
+    ),
+    makeOrder({ n: 114, status: 4, time: '2026-11-10 10:00:00', lines: [{ product: PRODUCT.shopA, quantity: 1 }] }),
+    makeOrder({ n: 115, status: 3, time: '2026-11-08 10:00:00', lines: [{ product: PRODUCT.withSku, sku: 0, quantity: 1 }], receiveTime: '2026-11-12 10:00:00' }),
+    makeOrder({ n: 116, status: 8, time: '2026-12-12 10:00:00', lines: [{ product: PRODUCT.plain, quantity: 2 }], statusBeforeReturn: 1 }),
+  ]
+  // A parcel the courier has not yet given a waybill for.
+  const waiting = list.find((o) => o.id.endsWith('105'))
+  waiting?.parcels?.push({ nu: '', comName: '', message: '包裹正在等待揽收', data: [] })
+  return list
+}
+
+interface SeedReturn extends Partial<FakeReturn> {
+  n: number
+  order: FakeOrder
+  status: number
+}
+
+/** A return application of the whole order, filed on its first line. */
+export function makeReturn({ n, order, status, ...overrides }: SeedReturn): FakeReturn {
+  const item = order.items[0]
+  const contact = returnContactOf(order.shopId)
+  return {
+    id: `1720000000000000${String(n).padStart(3, '0')}`,
+    orderId: order.id,
+    orderSn: item?.id ?? '',
+    orderItemId: item?.id ?? '',
+    shopId: order.shopId,
+    shopName: order.shopId ? (order.shopName ?? '') : null,
+    memberOrvId: order.memberOrvId,
+    status,
+    productId: item?.productId ?? '',
+    productPic: item?.productPic ?? '',
+    productName: item?.productName ?? '',
+    productAttr: item?.productAttr ?? '',
+    productCount: order.items.length,
+    itemAmount: order.payAmount ?? 0,
+    itemRmb: order.payRmb ?? 0,
+    returnAmount: order.payAmount ?? 0,
+    returnRmb: order.payRmb ?? 0,
+    createTime: '2026-12-14 10:00:00',
+    reason: '多拍/错拍/不想要',
+    description: '拍错了颜色，想退掉重新买。',
+    proofPics: '',
+    handleNote: '',
+    returnName: order.receiverName ?? '',
+    returnPhone: order.receiverPhone ?? '',
+    returnAddress: returnAddressText(contact),
+    ...contact,
+    companyReceiverSn: '',
+    receiverSn: '',
+    ...overrides,
+  }
+}
+
+function seedReturns(): FakeReturn[] {
+  const byN = (n: number) => {
+    const order = orders.value.find((o) => o.id.endsWith(String(n)))
+    if (!order) throw new Error(`return seed: no order ${n}`)
+    return order
+  }
+  return [
+    makeReturn({
+      n: 201,
+      order: byN(112),
+      status: 0,
+      reason: '未按承诺发货',
+      description: '三天了还没有发货。',
+      proofPics: JSON.stringify(['https://oss.lumivo.test/proof/201-1.png', 'https://oss.lumivo.test/proof/201-2.png']),
+      createTime: '2026-12-14 09:00:00',
+    }),
+    makeReturn({ n: 202, order: byN(113), status: 1, createTime: '2026-12-13 15:00:00' }),
+    makeReturn({
+      n: 203,
+      order: byN(114),
+      status: 2,
+      createTime: '2026-11-11 10:00:00',
+      companyReceiverSn: '顺丰速运',
+      receiverSn: 'SF1400000000203',
+      handleNote: '已收到退货，款项原路退回',
+    }),
+    makeReturn({ n: 204, order: byN(115), status: 3, createTime: '2026-11-13 10:00:00', reason: '其他', description: '不喜欢。', handleNote: '商品已拆封，不支持退货' }),
+    makeReturn({ n: 205, order: byN(116), status: 0, createTime: '2026-12-13 10:00:00', reason: '其他', description: '买多了一件。', productCount: 1 }),
+  ]
+}
+
+export const orders = defineTable<FakeOrder[]>('orders', seedOrders)
+export const returns = defineTable<FakeReturn[]>('returns', seedReturns)
 
 export function findOrder(id: string | number): FakeOrder | undefined {
   return orders.value.find((o) => o.id === String(id) || o.orderSn === String(id))
+}
+
+/**
+ * The parcels of an order: the recorded ones, plus one per waybill number written on shipped lines
+ * that no recorded parcel carries yet (the merchant's shipping writes only the lines).
+ */
+export function parcelsOf(order: FakeOrder): FakeParcel[] {
+  const parcels = [...(order.parcels ?? [])]
+  for (const item of order.items) {
+    const sn = item.deliverySn
+    if (!sn || parcels.some((p) => p.nu === sn)) continue
+    parcels.push({
+      nu: sn,
+      comName: item.deliveryCompanyName || item.deliveryCompany || '',
+      message: '',
+      data: [{ time: order.deliveryTime ?? order.createTime ?? '', context: '商家已发货，等待快递揽收' }],
+    })
+  }
+  return parcels
 }

@@ -74,11 +74,15 @@ export function startApp(): void {
   appHooks.launch.forEach((hook) => hook())
   appShow()
   syncAddressBar()
-  ;(window as unknown as { __lumivo?: unknown }).__lumivo = {
-    /** the app comes back to the foreground with this launch text */
-    showWithLaunch(text: string) {
-      deliverLaunchText(text)
-      appShow()
-    },
-  }
+  addTestHook('showWithLaunch', (text: unknown) => {
+    // the app comes back to the foreground with this launch text
+    deliverLaunchText(String(text))
+    appShow()
+  })
+}
+
+/** Hooks for the browser tests, on window.__lumivo. */
+export function addTestHook(name: string, hook: (...args: never[]) => unknown): void {
+  const host = window as unknown as { __lumivo?: Record<string, unknown> }
+  host.__lumivo = { ...host.__lumivo, [name]: hook }
 }

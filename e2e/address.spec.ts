@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectTop, login, openApp, storeSession, topPage } from './support'
+
+const CONFIRM = 'pages/order/confirm_order/confirm_order'
+
+async function launch(page: Page, text: string) {
+  await page.evaluate((t) => (window as unknown as { __lumivo: { showWithLaunch(t: string): void } }).__lumivo.showWithLaunch(t), text)
+}
+
+test.describe('addresses', () => {
+  test('an asking screen gets back a new address, "&" and "#" intact, through the book and the editor', async ({ page }) => {
+    await login(page)
+    await page.evaluate(() =>
+      (window as unknown as { __lumivo: { commit(n: string, v: unknown): void } }).__lumivo.commit('saveRoute', {
+        kid: '',
+        skuId: '',
+        detailId: '88',
+        quantity: 1,
+        isOrder: true,
+        isGroup: '',
+        route: '/order/confirm_order',
+        cartIds: [],
+      }),
+    )
+    await launch(page, '?type=prefecture&href=/pages/user/address/address%3FisConfirm%3D1')
+    await expectTop(page, 'pages/user/address/address')
+    await expect(topPage(page).locator('[data-test=address-row]').first()).toBeVisible()
+    await topPage(page).getByText('添加', { exact: true }).click()
+    await expectTop(page, 'pages/user/address/add/add')
+
+    const editor = topPage(page)
+    await editor.locator('[data-test=field-name] input').fill('王&小#明')
+    await editor.locator('[data-test=field-phone] input').fill('13912345678')
+    await editor.locator('[data-test=field-area]').click()
+    const popup = page.locator('[data-test=area-popup]')
+    const pick = async (level: string, name: string) => {
+      await popup.locator(`[data-test=area-${level}] button`).click()
+      await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
+    }
+    await pick('province', '北京市')
+    await pick('city', '市辖区')
+    await pick('county', '东城区')
+    await pick('street', '东华门街道')
+    await pick('community', '银闸社区')
+    await popup.locator('[data-test=area-confirm]').click()
+    await expect(editor.locator('[data-test=field-area]')).toContainText('北京市市辖区东城区')
+    await editor.locator('[data-test=field-detail] input').fill('3号楼&2单元#501=东')
+    await editor.locator('[data-test=save]').click()
+
+    await expectTop(page, CONFIRM)
+    const query = await page.locator(`[data-route="${CONFIRM}"]`).last().locator('[data-test=placeholder-query]').textContent()
+    const address = JSON.parse((JSON.parse(query ?? '{}') as { address: string }).address) as Record<string, string>
+    expect(address).toMatchObject({ name: '王&小#明', detailAddress: '3号楼&2单元#501=东', province: '北京市', community: '银闸社区' })
+  })
+
+  test('a 401 answer shows "请重新登录！" and then the login screen', async ({ page }) => {
+    await storeSession(page, 'stale-token')
+    await openApp(page)
+    await expectTop(page, 'pages/tabBar/home/home')
+    await launch(page, '?type=prefecture&href=/pages/user/address/address')
+    await expect(page.getByText('请重新登录！')).toBeVisible()
+    await expectTop(page, 'pages/user/login/login')
+  })
+})
