@@ -8,7 +8,9 @@ let skipped = 0
 if (existsSync('.reports/vitest.json')) {
   const r = JSON.parse(readFileSync('.reports/vitest.json', 'utf8'))
   passed += r.numPassedTests ?? 0
-  failed += (r.numFailedTests ?? 0) + (r.numTotalTestSuites && r.success === false && !r.numFailedTests ? 1 : 0)
+  failed += r.numFailedTests ?? 0
+  // a run with errors outside the tests (an uncaught exception) counts as one failure
+  if (r.success === false && !r.numFailedTests) failed += 1
   skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0)
 } else failed += 1
 

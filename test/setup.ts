@@ -18,6 +18,6 @@ afterEach(async () => {
   closeApp()
 })
 
-// Vant measures some controls (fixed bars) 100 ms after they mount; let those timers run
+// Vant measures some controls (fixed bars) up to 300 ms after they mount; let those timers run
 // before the test environment goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)))
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
