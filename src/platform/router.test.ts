@@ -71,3 +71,20 @@ describe('the page stack', () => {
     expect(page().get('[data-test=placeholder-query]').text()).toContain('"x": "a&b"')
   })
 })
+
+describe('swipe back', () => {
+  it('a swipe to the right from the left edge closes the top page; one from the middle does not', async () => {
+    const { wrapper } = await openPage('/pages/goods/goods')
+    await navigateTo('/pages/search/search')
+    await flushAll()
+    const top = () => wrapper.findAll('[data-route]').at(-1)!
+    const swipe = async (from: number, to: number) => {
+      await top().trigger('touchstart', { touches: [{ clientX: from, clientY: 300 }] })
+      await top().trigger('touchend', { changedTouches: [{ clientX: to, clientY: 310 }] })
+    }
+    await swipe(200, 330)
+    expect(stack()).toEqual(['pages/goods/goods', 'pages/search/search'])
+    await swipe(8, 140)
+    expect(stack()).toEqual(['pages/goods/goods'])
+  })
+})
