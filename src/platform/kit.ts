@@ -37,7 +37,7 @@ export function showToast(call: ToastCall | string): void {
     type: TYPE[options.icon ?? 'success'],
     duration: options.duration ?? 1500,
     forbidClick: options.mask ?? false,
-    wordBreak: 'break-word',
+    wordBreak: 'break-all',
   })
 }
 
