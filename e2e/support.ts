@@ -11,7 +11,7 @@ export function topPage(page: Page) {
 
 /** Opens the app (optionally with a launch text) and waits for the fake back end. */
 export async function openApp(page: Page, launch = '') {
-  const ready = page.waitForEvent('console', { predicate: (m) => m.text().includes('Mocking enabled'), timeout: 15000 })
+  const ready = page.waitForEvent('console', { predicate: (m) => m.text().includes('demo back end started'), timeout: 15000 })
   await page.goto('./' + launch)
   await ready
 }
