@@ -3,8 +3,8 @@
 // order string), cancel, receipt, evaluation and return applications. Handlers stay thin on these.
 import type { MemberAddress } from '@/service/addressTypes'
 import type { CartLine } from '@/service/cartTypes'
-import type { BuyerOrder, ConfirmOrderResult, ConfirmOrderShop, DeliveryTrack, OrderItem, OrderStatus } from '@/service/orderTypes'
-import type { ReturnApplication, ReturnApplyStatus } from '@/service/returnApplyTypes'
+import type { BuyerOrder, ConfirmOrderResult, ConfirmOrderShop, DeliveryTrack, OrderStatus } from '@/service/orderTypes'
+import { dateTimeText } from './clock'
 import { defineTable, nextId, nextLongId } from './db'
 import { addressesOf, findAddress, type FakeAddress } from './seed/addresses'
 import { cartLines, type FakeCartLine } from './seed/carts'
@@ -15,11 +15,14 @@ import {
   findOrder,
   lineGoods,
   money,
+  orderItemOf,
+  orderOfShop,
   orders,
   parcelsOf,
-  returnAddressText,
-  returnContactOf,
+  receiverOf,
+  returnOfLine,
   returns,
+  toOrderItem,
   type FakeOrder,
   type FakeOrderItem,
   type FakeReturn,
@@ -32,17 +35,8 @@ export const NOT_FOR_SALE_FREIGHT = 10000
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; msg: string }
 
-const refused = (msg: string): { ok: false; msg: string } => ({ ok: false, msg })
-const done = <T>(value: T): { ok: true; value: T } => ({ ok: true, value })
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-/** The server clock as the order records write it: YYYY-MM-DD HH:MM:SS. */
-export function now(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
+export const refused = (msg: string): { ok: false; msg: string } => ({ ok: false, msg })
+export const done = <T>(value: T): { ok: true; value: T } => ({ ok: true, value })
 
 // ---- lines -----------------------------------------------------------------------------------
 
@@ -173,27 +167,6 @@ export function toCartLine(line: FakeCartLine): CartLine {
 
 // ---- orders ----------------------------------------------------------------------------------
 
-export function toOrderItem(item: FakeOrderItem): OrderItem {
-  return {
-    id: item.id,
-    orderId: item.orderId,
-    productId: item.productId,
-    productSkuId: item.productSkuId || null,
-    shopId: item.shopId,
-    productPic: item.productPic,
-    productName: item.productName,
-    productAttr: item.productAttr,
-    productPrice: item.productPrice,
-    productRmb: item.productRmb,
-    productQuantity: item.productQuantity,
-    realAmount: item.realAmount ?? item.productPrice * item.productQuantity,
-    realRmb: item.realRmb ?? money(item.productRmb * item.productQuantity),
-    deliveryCompany: item.deliveryCompany ?? '',
-    deliveryCompanyName: item.deliveryCompanyName ?? '',
-    deliverySn: item.deliverySn ?? '',
-  }
-}
-
 export function toBuyerOrder(order: FakeOrder): BuyerOrder {
   return {
     id: order.id,
@@ -216,12 +189,7 @@ export function toBuyerOrder(order: FakeOrder): BuyerOrder {
     totalRmb: order.totalRmb ?? 0,
     freightAmount: order.freightAmount ?? 0,
     payType: order.payType ?? 0,
-    receiverName: order.receiverName ?? '',
-    receiverPhone: order.receiverPhone ?? '',
-    receiverProvince: order.receiverProvince ?? '',
-    receiverCity: order.receiverCity ?? '',
-    receiverRegion: order.receiverRegion ?? '',
-    receiverDetailAddress: order.receiverDetailAddress ?? '',
+    ...receiverOf(order),
   }
 }
 
@@ -304,38 +272,16 @@ export function createOrders(orvId: string, req: CreateRequest): Outcome<Created
     if (cash - coupon.amount < 0) return refused('金额为负数不允许使用优惠券')
   }
 
-  const time = now()
+  const time = dateTimeText()
   const serial = String(nextId())
   const stamp = time.replace(/\D/g, '')
   const orderGroupSn = `G${stamp}${serial}`
   let couponLeft = coupon?.amount ?? 0
   const created: FakeOrder[] = groups.map((group, index) => {
     const id = nextLongId()
-    const shopId = group[0]?.product.shopId ?? ''
-    const shop = shopId ? findShop(shopId) : undefined
-    const items: FakeOrderItem[] = group.map((line) => ({
-      id: nextLongId(),
-      orderId: id,
-      productId: line.product.id,
-      productSkuId: line.sku?.id ?? '',
-      shopId,
-      productPic: line.pic,
-      productName: line.product.name,
-      productAttr: line.attr,
-      productPrice: line.price,
-      productRmb: line.rmb,
-      productQuantity: line.quantity,
-      realAmount: line.price * line.quantity,
-      realRmb: money(line.rmb * line.quantity),
-      deliveryCompany: '',
-      deliveryCompanyName: '',
-      deliverySn: '',
-      commentStatus: 0,
-    }))
-    const totalAmount = items.reduce((sum, item) => sum + (item.realAmount ?? 0), 0)
-    const totalRmb = money(items.reduce((sum, item) => sum + (item.realRmb ?? 0), 0))
+    const head = orderOfShop(group[0]?.product.shopId ?? '', group.map((line) => orderItemOf(id, nextLongId(), line, line.quantity)))
     const freightAmount = freightOf(group)
-    const due = money(totalRmb + freightAmount)
+    const due = money(head.totalRmb + freightAmount)
     const off = money(Math.min(couponLeft, due))
     couponLeft = money(couponLeft - off)
     return {
@@ -343,22 +289,16 @@ export function createOrders(orvId: string, req: CreateRequest): Outcome<Created
       orderSn: `${stamp}${serial}${index}`,
       groupNo: orderGroupSn,
       memberOrvId: orvId,
-      shopId,
-      shopName: shop?.shopName ?? '',
-      shopIcon: shop?.avatar ?? '',
-      shopType: shop?.shopType ?? null,
+      ...head,
       status: 0,
       orderType: req.orderType ?? 0,
-      items,
       createTime: time,
       paymentTime: null,
       deliveryTime: null,
       receiveTime: null,
       note: typeof req.note === 'string' ? req.note : '',
-      totalAmount,
-      totalRmb,
       freightAmount,
-      payAmount: totalAmount,
+      payAmount: head.totalAmount,
       payRmb: money(due - off),
       payType: 1,
       couponId: off > 0 ? couponId : '',
@@ -404,7 +344,7 @@ export const alipayPayments = defineTable<AlipayPayment[]>('alipayPayments', () 
 export type PayOutcome = { settled: true } | { settled: false; orderData: string }
 
 function settle(list: FakeOrder[]): void {
-  const time = now()
+  const time = dateTimeText()
   for (const order of list) {
     // a group-buy order waits for its group once paid
     order.status = order.orderType === 2 ? 7 : 1
@@ -413,9 +353,10 @@ function settle(list: FakeOrder[]): void {
   }
 }
 
-function alipayOrderString(payment: AlipayPayment): string {
-  const biz = JSON.stringify({ out_trade_no: payment.outTradeNo, total_amount: payment.amount.toFixed(2), subject: '乐购商城订单', product_code: 'QUICK_MSECURITY_PAY' })
-  return `app_id=demo&method=alipay.trade.app.pay&charset=utf-8&sign_type=RSA2&version=1.0&biz_content=${encodeURIComponent(biz)}&sign=demo`
+/** The order string the Alipay sheet is opened with; its notify names the payment by `out_trade_no`. */
+export function alipayOrderString(biz: { out_trade_no: string; total_amount?: string; subject: string }): string {
+  const content = JSON.stringify({ ...biz, product_code: 'QUICK_MSECURITY_PAY' })
+  return `app_id=demo&method=alipay.trade.app.pay&charset=utf-8&sign_type=RSA2&version=1.0&biz_content=${encodeURIComponent(content)}&sign=demo`
 }
 
 /**
@@ -433,7 +374,7 @@ function pay(orvId: string, list: FakeOrder[]): Outcome<PayOutcome> {
   }
   const payment: AlipayPayment = { outTradeNo: `PAY${nextLongId()}`, orvId, orderIds: unpaid.map((o) => o.id), amount: cash, settled: false }
   alipayPayments.value.push(payment)
-  return done({ settled: false, orderData: alipayOrderString(payment) })
+  return done({ settled: false, orderData: alipayOrderString({ out_trade_no: payment.outTradeNo, total_amount: payment.amount.toFixed(2), subject: '乐购商城订单' }) })
 }
 
 export function payOrderGroup(orvId: string, groupSn: string): Outcome<PayOutcome> {
@@ -491,7 +432,7 @@ export function confirmReceipt(orvId: string, orderId: string): Outcome<FakeOrde
   if (!order) return refused('订单不存在')
   if (order.status !== 2) return refused('订单未发货，不能确认收货')
   order.status = 6
-  order.receiveTime = now()
+  order.receiveTime = dateTimeText()
   return done(order)
 }
 
@@ -551,41 +492,6 @@ export function parsePictureList(text: unknown): string[] | undefined {
 
 // ---- return applications ---------------------------------------------------------------------
 
-export function toReturnApplication(r: FakeReturn): ReturnApplication {
-  const contact = returnContactOf(r.shopId)
-  return {
-    id: r.id,
-    status: r.status as ReturnApplyStatus,
-    shopId: r.shopId,
-    shopName: r.shopId ? (r.shopName ?? findShop(r.shopId)?.shopName ?? '') : null,
-    productId: r.productId ?? '',
-    productPic: r.productPic ?? '',
-    productName: r.productName ?? '',
-    productAttr: r.productAttr ?? '',
-    productCount: r.productCount ?? 1,
-    itemAmount: r.itemAmount ?? 0,
-    itemRmb: r.itemRmb ?? 0,
-    returnAmount: r.returnAmount ?? 0,
-    returnRmb: r.returnRmb ?? 0,
-    createTime: r.createTime ?? '',
-    reason: r.reason ?? '',
-    description: r.description ?? '',
-    proofPics: r.proofPics ?? '',
-    handleNote: r.handleNote ?? '',
-    returnName: r.returnName ?? '',
-    returnPhone: r.returnPhone ?? '',
-    returnAddress: r.returnAddress ?? returnAddressText(contact),
-    receiverName: r.receiverName ?? contact.receiverName,
-    receiverPhone: r.receiverPhone ?? contact.receiverPhone,
-    receiverProvince: r.receiverProvince ?? contact.receiverProvince,
-    receiverCity: r.receiverCity ?? contact.receiverCity,
-    receiverRegion: r.receiverRegion ?? contact.receiverRegion,
-    receiverDetailAddress: r.receiverDetailAddress ?? contact.receiverDetailAddress,
-    companyReceiverSn: r.companyReceiverSn ?? '',
-    receiverSn: r.receiverSn ?? '',
-  }
-}
-
 export function returnsOf(orvId: string): FakeReturn[] {
   return returns.value.filter((r) => r.memberOrvId === orvId)
 }
@@ -612,37 +518,16 @@ export function applyReturn(orvId: string, req: ReturnRequest): Outcome<FakeRetu
   if (!proofs) return refused('凭证图片格式不正确')
   const count = Number(req.productCount ?? 1)
   if (!Number.isInteger(count) || count < 1) return refused('退货数量不正确')
-  const contact = returnContactOf(order.shopId)
-  const application: FakeReturn = {
+  const application = returnOfLine(order, item, {
     id: nextLongId(),
-    orderId: order.id,
     orderSn: String(req.orderSn ?? item.id),
-    orderItemId: item.id,
-    shopId: order.shopId,
-    shopName: order.shopId ? (order.shopName ?? '') : null,
-    memberOrvId: orvId,
     status: 0,
-    productId: item.productId,
-    productPic: item.productPic,
-    productName: item.productName,
-    productAttr: item.productAttr,
     productCount: count,
-    itemAmount: order.payAmount ?? 0,
-    itemRmb: order.payRmb ?? 0,
-    returnAmount: order.payAmount ?? 0,
-    returnRmb: order.payRmb ?? 0,
-    createTime: now(),
+    createTime: dateTimeText(),
     reason: String(req.reason ?? ''),
     description: String(req.description ?? ''),
     proofPics: typeof req.proofPics === 'string' ? req.proofPics : '',
-    handleNote: '',
-    returnName: order.receiverName ?? '',
-    returnPhone: order.receiverPhone ?? '',
-    returnAddress: returnAddressText(contact),
-    ...contact,
-    companyReceiverSn: '',
-    receiverSn: '',
-  }
+  })
   order.statusBeforeReturn = order.status
   order.status = 8
   returns.value.unshift(application)

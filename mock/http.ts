@@ -61,6 +61,21 @@ export function missing(source: URLSearchParams | Record<string, unknown> | unde
   })
 }
 
+/** A body or query value as text; '' for a value that is not there. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** A mainland mobile number: 11 digits, starting 13 to 19. */
+export function isPhoneNumber(value: unknown): boolean {
+  return /^1[3-9]\d{9}$/.test(textOf(value))
+}
+
+/** A platform user id the client sent that is not the session member's (a member id in its place is a client fault). */
+export function otherUser(member: Member, uid: unknown): boolean {
+  return String(uid) !== member.orvId
+}
+
 export function param(info: Info, name: string): string {
   const value = info.params[name]
   return Array.isArray(value) ? (value[0] ?? '') : String(value ?? '')

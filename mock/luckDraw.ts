@@ -2,7 +2,8 @@
 // orders (or placing them from a place held by an earlier non-winning order), the draw that runs
 // once every seat of a group is taken and paid, leaving a group, and what follows a draw (refund,
 // receipt, return). Handlers stay thin on these.
-import { alipayPayments, now, parsePictureList, type Outcome } from './checkout'
+import { alipayOrderString, alipayPayments, done, parsePictureList, refused, type Outcome } from './checkout'
+import { dateTimeText } from './clock'
 import { nextId, nextLongId } from './db'
 import { findProduct, type FakeProduct } from './seed/catalogue'
 import {
@@ -19,10 +20,7 @@ import {
   type FakeLuckSeat,
 } from './seed/luckDraw'
 import type { Member } from './seed/members'
-import { returnContactOf, returnAddressText, returns, type FakeReturn } from './seed/orders'
-
-const refused = (msg: string): { ok: false; msg: string } => ({ ok: false, msg })
-const done = <T>(value: T): { ok: true; value: T } => ({ ok: true, value })
+import { returns, unsettledReturn, type FakeReturn } from './seed/orders'
 
 /** A draw goods with its catalogue product. */
 export function drawGoods(productId: unknown): { goods: FakeLuckGoods; product: FakeProduct } | undefined {
@@ -58,7 +56,7 @@ export function pickWinner(group: FakeLuckGroup): FakeLuckSeat | undefined {
 }
 
 /** Runs the draw of a group whose seats are all taken and paid; answers whether it ran now. */
-export function drawIfReady(group: FakeLuckGroup, time = now()): boolean {
+export function drawIfReady(group: FakeLuckGroup, time = dateTimeText()): boolean {
   if (isDrawn(group) || !isFull(group) || group.seats.some((s) => !s.paid)) return false
   const winner = pickWinner(group)
   if (!winner) return false
@@ -118,7 +116,7 @@ export function joinGroup(member: Member, req: JoinRequest): Outcome<FakeLuckGro
   if (group.productId !== String(req.productId)) return refused('拼团商品不一致')
   const product = findProduct(group.productId)
   if (!product || product.stock <= 0) return refused('库存不足')
-  const seat = takeSeat(group, member, req.recommenderId, now())
+  const seat = takeSeat(group, member, req.recommenderId, dateTimeText())
   return seat.ok ? done(group) : seat
 }
 
@@ -148,7 +146,7 @@ function drawNumber(time: string): string {
 export function placeLuckOrder(member: Member, req: PlaceRequest): Outcome<Placed> {
   const found = drawGoods(req.productId)
   if (!found) return refused('拼团商品不存在')
-  const time = now()
+  const time = dateTimeText()
   let group: FakeLuckGroup
   if (req.groupType === '开团') {
     if (found.product.stock <= 0) return refused('库存不足')
@@ -232,7 +230,7 @@ export function payLuckOrder(member: Member, req: PayRequest): Outcome<{ order: 
   const seat = group ? seatOf(group, member.orvId) : undefined
   if (!group || !seat || seat.orderId !== order.id) return refused('拼团不存在')
   if (isDrawn(group)) return refused('该团已开奖')
-  const time = now()
+  const time = dateTimeText()
   order.status = '未完成'
   order.payTime = time
   order.receiverName = req.receiverName
@@ -246,8 +244,7 @@ export function payLuckOrder(member: Member, req: PayRequest): Outcome<{ order: 
     // The place is settled with this call; the payment is kept so that the sheet's notify finds it.
     const outTradeNo = `PAY${nextLongId()}`
     alipayPayments.value.push({ outTradeNo, orvId: member.orvId, orderIds: [order.id], amount: order.moneyCount, settled: false })
-    const biz = JSON.stringify({ out_trade_no: outTradeNo, total_amount: order.moneyCount.toFixed(2), subject: '拼团订单', product_code: 'QUICK_MSECURITY_PAY' })
-    aliPay = `app_id=demo&method=alipay.trade.app.pay&charset=utf-8&sign_type=RSA2&version=1.0&biz_content=${encodeURIComponent(biz)}&sign=demo`
+    aliPay = alipayOrderString({ out_trade_no: outTradeNo, total_amount: order.moneyCount.toFixed(2), subject: '拼团订单' })
   }
   drawIfReady(group, time)
   return done({ order, group, aliPay })
@@ -331,7 +328,6 @@ export function returnLuckOrder(orvId: string, req: LuckReturnRequest): Outcome<
   const count = Number(req.productCount ?? 1)
   if (!Number.isInteger(count) || count < 1) return refused('退货数量不正确')
   const product = findProduct(order.productId)
-  const contact = returnContactOf('')
   const application: FakeReturn = {
     id: nextLongId(),
     orderId: order.orderNo,
@@ -349,17 +345,13 @@ export function returnLuckOrder(orvId: string, req: LuckReturnRequest): Outcome<
     itemRmb: order.moneyCount,
     returnAmount: order.integralCount,
     returnRmb: order.moneyCount,
-    createTime: now(),
+    createTime: dateTimeText(),
     reason: String(req.reason ?? ''),
     description: String(req.description ?? ''),
     proofPics: typeof req.proofPics === 'string' ? req.proofPics : '',
-    handleNote: '',
     returnName: order.receiverName,
     returnPhone: order.receiverPhone,
-    returnAddress: returnAddressText(contact),
-    ...contact,
-    companyReceiverSn: '',
-    receiverSn: '',
+    ...unsettledReturn(''),
   }
   order.status = '退货'
   returns.value.unshift(application)

@@ -3,6 +3,9 @@ import { IMAGE_SUBMIT_URL, STATIC_IMAGE_URL, UPLOAD_BUCKET_URL } from '@/config/
 import { policy } from '@/service/uploadPolicyApi'
 import type { UploadPolicy } from '@/service/uploadTypes'
 import { loginAs } from '../test/session'
+import { products } from './seed/catalogue'
+import { merchantProducts } from './seed/merchantProducts'
+import { picture } from './seed/pictures'
 
 const png = () => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'proof.png', { type: 'image/png' })
 
@@ -66,8 +69,31 @@ describe('picture submit', () => {
   })
 })
 
-it('the static image store answers a placeholder picture', async () => {
-  const answer = await fetch(STATIC_IMAGE_URL + 'html_img/app/static/user/arrow.png')
-  expect(answer.headers.get('content-type')).toBe('image/svg+xml')
-  expect(await answer.text()).toContain('<svg')
+describe('static image store', () => {
+  async function drawn(address: string): Promise<string> {
+    const answer = await fetch(address)
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml')
+    return answer.text()
+  }
+
+  it.each([
+    ['any other picture as a grey placeholder', STATIC_IMAGE_URL + 'html_img/app/static/user/arrow.png', ['fill="#eceff3"', '>arrow.png</text>']],
+    ['a demo picture in its colour and size, the label escaped', picture('<盐&"糖">', 2, 120, 80), ['width="120" height="80"', 'fill="#54a0ff"', '>&lt;盐&amp;&quot;糖&quot;&gt;</text>']],
+  ])('draws %s', async (_, address, parts) => {
+    const svg = await drawn(address)
+    for (const part of parts) expect(svg).toContain(part)
+  })
+
+  it('draws every picture of every seeded product album once the album text is split on ","', async () => {
+    const albums = [...products.value.map((p) => p.albumPics), ...merchantProducts.value.map((p) => String(p.param.albumPics ?? ''))].filter(Boolean)
+    expect(albums.length).toBeGreaterThan(20)
+    for (const album of albums) {
+      const pictures = album.split(',')
+      expect(pictures.length).toBeGreaterThanOrEqual(2)
+      for (const address of pictures) {
+        expect(address.startsWith(STATIC_IMAGE_URL + 'html_img/app/static/demo/')).toBe(true)
+        expect(await drawn(address)).toContain('<rect width="100%" height="100%" fill="#')
+      }
+    }
+  })
 })

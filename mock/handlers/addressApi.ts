@@ -1,7 +1,7 @@
 // Fake address service: receiver addresses, streets and communities, the member's coupons.
 import { http } from 'msw'
 import type { Area, CouponUse, MemberAddress, UserCoupon } from '@/service/addressTypes'
-import { api, authed, fail, jsonBody, missing, ok, param, query } from '../http'
+import { api, authed, fail, isPhoneNumber, jsonBody, missing, ok, otherUser, param, query, textOf } from '../http'
 import { toMemberAddress } from '../checkout'
 import { nextId } from '../db'
 import { addresses, addressesOf, childAreas, findAddress, type FakeAddress } from '../seed/addresses'
@@ -9,29 +9,26 @@ import { copiesOf, coupons, findCoupon } from '../seed/coupons'
 import type { Member } from '../seed/members'
 
 const REQUIRED = ['name', 'phoneNumber', 'province', 'city', 'detailAddress', 'areaCode']
-const PHONE = /^1[3-9]\d{9}$/
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** Checks an add or update body; answers the refusal text, or undefined when it is sound. */
 function invalid(body: Record<string, unknown> | undefined): string | undefined {
   const absent = missing(body, REQUIRED)
   if (absent) return `缺少参数${absent}`
-  if (!PHONE.test(text(body?.phoneNumber))) return '手机号码格式不正确'
+  if (!isPhoneNumber(body?.phoneNumber)) return '手机号码格式不正确'
   return undefined
 }
 
 function fill(target: FakeAddress, body: Record<string, unknown>): void {
-  target.name = text(body.name)
-  target.phoneNumber = text(body.phoneNumber)
-  target.province = text(body.province)
-  target.city = text(body.city)
-  target.region = text(body.region)
-  target.street = text(body.street)
-  target.community = text(body.community)
-  target.detailAddress = text(body.detailAddress)
+  target.name = textOf(body.name)
+  target.phoneNumber = textOf(body.phoneNumber)
+  target.province = textOf(body.province)
+  target.city = textOf(body.city)
+  target.region = textOf(body.region)
+  target.street = textOf(body.street)
+  target.community = textOf(body.community)
+  target.detailAddress = textOf(body.detailAddress)
   target.defaultStatus = Number(body.defaultStatus) === 1 ? 1 : 0
-  target.areaCode = typeof body.areaCode === 'number' ? body.areaCode : text(body.areaCode)
+  target.areaCode = typeof body.areaCode === 'number' ? body.areaCode : textOf(body.areaCode)
 }
 
 /** One default per member: a new default takes the mark from the old one. */
@@ -100,7 +97,7 @@ export const handlers = [
     authed(async ({ request, member }) => {
       const body = await jsonBody(request)
       if (missing(body, ['userId'])) return fail('缺少参数userId')
-      if (String(body?.userId) !== member.orvId) return fail('用户信息不一致')
+      if (otherUser(member, body?.userId)) return fail('用户信息不一致')
       const held = copiesOf(member.orvId)
       const rows = coupons.value.flatMap((c): UserCoupon[] => {
         const copies = held.filter((h) => h.couponId === c.id)

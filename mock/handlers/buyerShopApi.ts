@@ -6,27 +6,19 @@ import type { FollowedShop, ShopProductAndComment, ShopServiceMark, ShopTitle, S
 import type { ProductCard } from '@/service/catalogueTypes'
 import type { RecordsPage } from '@/service/types'
 import { api, authed, fail, missing, ok, param, query } from '../http'
-import { findProducts, pageRows, productCard, sortProducts, type FakeProduct } from '../seed/catalogue'
+import { findProducts, productCard, sortProducts, type FakeProduct } from '../seed/catalogue'
 import type { Member } from '../seed/members'
-import { findShop, shopOwnedBy, shops, type FakeShop } from '../seed/shops'
-import { pagingParams } from '../params'
+import { findShop, shopFace, shopOwnedBy, shops, type FakeShop } from '../seed/shops'
+import { pageRows, pagingParams } from '../params'
 
 function storeDetail(shop: FakeShop, uid: string | null): StoreDetail {
   return {
     id: shop.id,
-    avatar: shop.avatar,
-    shopName: shop.shopName,
-    shopType: shop.shopType,
+    ...shopFace(shop),
     followNum: (shop.followBase ?? 0) + shop.followers.length,
     ...(uid ? { follow: shop.followers.includes(uid) } : {}),
     auditTime: shop.auditTime ?? '',
-    salePhone: shop.salePhone ?? '',
-    linkPhone: shop.linkPhone ?? '',
     shopBrand: shop.shopBrand ?? '',
-    province: shop.province,
-    city: shop.city,
-    region: shop.region,
-    detailAddress: shop.detailAddress ?? '',
     saleCount: findProducts({ shopId: shop.id }).length,
   }
 }

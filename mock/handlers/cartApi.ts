@@ -2,7 +2,8 @@
 import { http } from 'msw'
 import type { CartLine } from '@/service/cartTypes'
 import { api, authed, fail, jsonBody, missing, ok, query } from '../http'
-import { now, toCartLine } from '../checkout'
+import { toCartLine } from '../checkout'
+import { dateTimeText } from '../clock'
 import { nextId } from '../db'
 import { cartLines, cartOf } from '../seed/carts'
 import { findProduct } from '../seed/catalogue'
@@ -42,7 +43,7 @@ export const handlers = [
       const stock = sku?.stock ?? product.stock
       if ((existing?.quantity ?? 0) + quantity > stock) return fail('库存不足')
       if (existing) existing.quantity += quantity
-      else cartLines.value.unshift({ id: nextId(), memberOrvId: member.orvId, productId: product.id, productSkuId: skuId, quantity, createTime: now() })
+      else cartLines.value.unshift({ id: nextId(), memberOrvId: member.orvId, productId: product.id, productSkuId: skuId, quantity, createTime: dateTimeText() })
       return ok(null, '添加成功')
     }),
   ),

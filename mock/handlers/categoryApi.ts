@@ -5,9 +5,9 @@ import { http } from 'msw'
 import type { PlatformCategory, ProductCard, ShopCategory } from '@/service/catalogueTypes'
 import type { RecordsPage } from '@/service/types'
 import { api, fail, missing, ok, query } from '../http'
-import { categories, findProducts, pageRows, productCard, sortProducts } from '../seed/catalogue'
+import { categories, findProducts, productCard, sortProducts } from '../seed/catalogue'
 import { findShop } from '../seed/shops'
-import { filterParam, pagingParams } from '../params'
+import { filterParam, pageRows, pagingParams } from '../params'
 
 export const handlers = [
   http.get(api('/ms-product/product/categoryTreeList'), () => ok<PlatformCategory[]>(categories.value)),

@@ -3,16 +3,16 @@
 import { http } from 'msw'
 import type { CommentAnswer, ProductDetail } from '@/service/catalogueTypes'
 import { api, authed, fail, jsonBody, missing, ok, param, query, sessionMember } from '../http'
-import { evaluateOrderItems, now } from '../checkout'
+import { evaluateOrderItems } from '../checkout'
+import { dateTimeText } from '../clock'
 import { nextLongId } from '../db'
 import { isWanted } from '../seed/account'
-import { comments, commentsOf, findProduct, isListed, pageRows, praiseOf, type FakeProduct } from '../seed/catalogue'
+import { comments, commentsOf, findProduct, isListed, praiseOf, shopOfProduct, type FakeProduct } from '../seed/catalogue'
 import { findFlashItem } from '../seed/flash'
-import { findShop } from '../seed/shops'
-import { pagingParams } from '../params'
+import { pageRows, pagingParams } from '../params'
 
 function detailOf(p: FakeProduct, id: string, wanted: boolean): ProductDetail {
-  const shop = p.shopId ? findShop(p.shopId) : undefined
+  const shop = shopOfProduct(p)
   return {
     id,
     name: p.name,
@@ -92,7 +92,7 @@ export const handlers = [
     authed(async ({ request, member }) => {
       const outcome = evaluateOrderItems(member.orvId, await jsonBody<unknown>(request))
       if (!outcome.ok) return fail(outcome.msg)
-      const time = now()
+      const time = dateTimeText()
       for (const { item, content, pics, star } of outcome.value) {
         comments.value.unshift({
           id: nextLongId(),

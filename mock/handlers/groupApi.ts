@@ -23,7 +23,7 @@ import type {
 } from '@/service/groupTypes'
 import type { ConfirmOrderResult, DeliveryTrack, OrderGroupResult } from '@/service/orderTypes'
 import type { ListPage } from '@/service/types'
-import { api, authed, fail, jsonBody, missing, ok, param, query } from '../http'
+import { api, authed, fail, jsonBody, missing, ok, otherUser, param, query } from '../http'
 import { confirmData, createOrders, purchaseLine, toBuyerOrder } from '../checkout'
 import {
   cancelUnpaid,
@@ -45,21 +45,18 @@ import {
   seatOf,
   tasksOf,
 } from '../luckDraw'
-import { findProduct, pageRows, productCard } from '../seed/catalogue'
+import { findProduct, productCard } from '../seed/catalogue'
 import { buyerChecks, voiceFlag } from '../seed/buyerChecks'
 import { home } from '../seed/home'
 import { findLuckGroup, luckGoods, luckGroups, type FakeAdvertTask, type FakeLuckGroup, type FakeLuckOrder } from '../seed/luckDraw'
 import type { Member } from '../seed/members'
-import { pagingParams } from '../params'
+import { pageRows, pagingParams } from '../params'
 
 const GROUP_BUY_ORDER = 2
 
 type Body = Record<string, unknown>
 
-/** In this area `userId` / `memberId` carry the platform user id; the member id there is a client fault. */
-function otherUser(member: Member, value: unknown): boolean {
-  return String(value) !== member.orvId
-}
+// Here `userId` and `memberId` carry the platform user id (orvId), which otherUser() checks.
 
 function groupGoods(productId: unknown): GroupGoods | undefined {
   const found = drawGoods(productId)

@@ -3,10 +3,10 @@ import { http } from 'msw'
 import type { HomeContent, HomeNotice, HomeSubject, ProductCard, QuickLink } from '@/service/catalogueTypes'
 import type { RecordsPage } from '@/service/types'
 import { api, fail, missing, ok, param, query } from '../http'
-import { findProducts, pageRows, productCard, sortProducts, type FakeProduct } from '../seed/catalogue'
+import { findProducts, productCard, sortProducts, type FakeProduct } from '../seed/catalogue'
 import { home } from '../seed/home'
 import { memberByToken } from '../seed/members'
-import { filterParam, pagingParams } from '../params'
+import { filterParam, pageRows, pagingParams } from '../params'
 
 const DRAW = 2
 const FLASH = 3

@@ -8,12 +8,13 @@ import { DEMO_CODE } from '../seed/world'
 import { nextId, nextLongId } from '../db'
 import { findProduct } from '../seed/catalogue'
 import { orders } from '../seed/orders'
+import { dateTimeText } from '../clock'
+import { pageOf } from '../params'
 import {
   alipayAccounts,
   bankCards,
   earnings,
   favourites,
-  pageOf,
   team,
   toggleWant,
   walletOf,
@@ -36,12 +37,6 @@ function signIn(phone: string, code: string): Response {
     members.value.push(member)
   }
   return ok(loginResult(member, openSession(member)), '登录成功')
-}
-
-/** Local date-time text, as the server writes its record times. */
-function stamp(date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
 }
 
 type Body = Record<string, unknown>
@@ -78,7 +73,7 @@ async function requestWithdrawal(request: Request, member: Member, kind: Withdra
   const absent = missing(body, ['payId', 'amount', 'type', 'full', 'memberId'])
   if (absent) return fail(`缺少参数${absent}`)
   if (!sameMember(body!.memberId, member)) return fail('会员信息不一致')
-  const outcome = withdraw(member.id, kind, { payId: String(body!.payId), amount: Number(body!.amount), type: Number(body!.type) }, stamp())
+  const outcome = withdraw(member.id, kind, { payId: String(body!.payId), amount: Number(body!.amount), type: Number(body!.type) }, dateTimeText())
   return outcome.ok ? ok(null, '提现申请已提交') : fail(outcome.msg)
 }
 
@@ -154,7 +149,7 @@ export const handlers = [
       const productId = String(body!.productId)
       if (!findProduct(productId)) return fail('商品不存在')
       if (!favourites.value.some((f) => f.memberId === member.id && f.productId === productId)) {
-        favourites.value.unshift({ memberId: member.id, productId, productAttr: '', createdTime: stamp() })
+        favourites.value.unshift({ memberId: member.id, productId, productAttr: '', createdTime: dateTimeText() })
       }
       return ok(null, '收藏成功')
     }),

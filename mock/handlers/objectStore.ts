@@ -2,9 +2,10 @@
 // serves the objects back, the direct picture submit, and the static image store.
 import { http, HttpResponse } from 'msw'
 import type { ImageSubmitResult } from '@/service/uploadTypes'
-import { IMAGE_SUBMIT_URL, STATIC_IMAGE_URL } from '@/config/appConfig'
+import { IMAGE_SUBMIT_URL, staticImage } from '@/config/appConfig'
 import { fail, ok } from '../http'
 import { nextId } from '../db'
+import { DEMO_PICTURE_DIR, demoPictureSvg } from '../seed/pictures'
 import {
   ACCESS_KEY_ID,
   MAX_UPLOAD_BYTES,
@@ -110,8 +111,11 @@ export const handlers = [
     return ok<ImageSubmitResult>({ data: objectAddress(key) }, '上传成功')
   }),
 
-  http.get(STATIC_IMAGE_URL.replace(/\/?$/, '/') + '*', ({ request }) => {
-    const name = new URL(request.url).pathname.split('/').pop() ?? ''
-    return new HttpResponse(placeholder(name), { headers: { 'content-type': 'image/svg+xml' } })
+  // The seeded demo pictures are drawn from their address; any other picture is a grey placeholder.
+  http.get(staticImage('*'), ({ request }) => {
+    const { origin, pathname } = new URL(request.url)
+    const path = (origin + pathname).slice(staticImage('').length)
+    const demo = path.startsWith(DEMO_PICTURE_DIR) ? demoPictureSvg(path.slice(DEMO_PICTURE_DIR.length)) : undefined
+    return new HttpResponse(demo ?? placeholder(pathname.split('/').pop() ?? ''), { headers: { 'content-type': 'image/svg+xml' } })
   }),
 ]

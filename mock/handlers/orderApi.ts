@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw'
 import type { ProductCard } from '@/service/catalogueTypes'
 import type { BuyerOrder, ConfirmOrderResult, Coupon, DeliveryTrack, OrderGroupDetail, OrderGroupResult, PayOrderData } from '@/service/orderTypes'
 import type { ListPage, RecordsPage } from '@/service/types'
-import { api, authed, fail, jsonBody, missing, ok, param, query } from '../http'
+import { api, authed, fail, jsonBody, missing, ok, otherUser, param, query } from '../http'
 import {
+  alipayOrderString,
   alipayPayments,
   buyerOrder,
   cancelBuyerOrder,
@@ -57,11 +58,6 @@ function created(outcome: Outcome<{ orderGroupSn: string; orders: Parameters<typ
 function confirmAnswer(member: Member, lines: Outcome<PurchaseLine[]>): Response {
   if (!lines.ok) return fail(lines.msg)
   return ok<ConfirmOrderResult>(confirmData(member.orvId, lines.value))
-}
-
-/** The body's platform user id must be the session's: a member id in its place is a client fault. */
-function otherUser(member: Member, uid: unknown): boolean {
-  return String(uid) !== member.orvId
 }
 
 export const handlers = [
@@ -277,8 +273,7 @@ export const handlers = [
       if (otherUser(member, q.get('orvId'))) return fail('用户信息不一致')
       const outTradeNo = `FEE${nextLongId()}`
       alipayPayments.value.push({ outTradeNo, orvId: member.orvId, orderIds: [], amount: 0, settled: false, categoryId: q.get('id') ?? '' })
-      const biz = JSON.stringify({ out_trade_no: outTradeNo, subject: '店铺类目费', product_code: 'QUICK_MSECURITY_PAY' })
-      return ok<PayOrderData>({ orderData: `app_id=demo&method=alipay.trade.app.pay&charset=utf-8&sign_type=RSA2&version=1.0&biz_content=${encodeURIComponent(biz)}&sign=demo` })
+      return ok<PayOrderData>({ orderData: alipayOrderString({ out_trade_no: outTradeNo, subject: '店铺类目费' }) })
     }),
   ),
   http.get(

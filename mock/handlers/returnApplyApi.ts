@@ -3,7 +3,8 @@ import { http } from 'msw'
 import type { ReturnApplication } from '@/service/returnApplyTypes'
 import type { ListPage } from '@/service/types'
 import { api, authed, fail, jsonBody, missing, ok, param, query } from '../http'
-import { applyReturn, recordReturnWaybill, returnsOf, toReturnApplication } from '../checkout'
+import { applyReturn, recordReturnWaybill, returnsOf } from '../checkout'
+import { toReturnApplication } from '../seed/orders'
 
 export const handlers = [
   http.post(
@@ -26,7 +27,7 @@ export const handlers = [
       const pageNum = Math.max(1, Number(q.get('pageNum')) || 1)
       const pageSize = Math.max(1, Number(q.get('pageSize')) || 10)
       const rows = returnsOf(member.orvId)
-      return ok<ListPage<ReturnApplication>>({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(toReturnApplication), total: rows.length })
+      return ok<ListPage<ReturnApplication>>({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => toReturnApplication(r)), total: rows.length })
     }),
   ),
   http.get(

@@ -6,19 +6,18 @@ import type { ConfirmOrderResult, OrderGroupResult } from '@/service/orderTypes'
 import type { RecordsPage } from '@/service/types'
 import { api, authed, fail, jsonBody, missing, ok, query } from '../http'
 import { confirmData, createOrders, toBuyerOrder, type Outcome, type PurchaseLine } from '../checkout'
-import { findProduct, pageRows } from '../seed/catalogue'
+import { findProduct, shopOfProduct } from '../seed/catalogue'
 import { findFlashItem, findFlashSession, flashItems, flashSessions, type FakeFlashItem } from '../seed/flash'
 import { lineGoods, orders } from '../seed/orders'
-import { findShop } from '../seed/shops'
 import { home } from '../seed/home'
-import { pagingParams } from '../params'
+import { pageRows, pagingParams } from '../params'
 
 const FLASH_ORDER = 1
 
 function flashRow(item: FakeFlashItem): FlashProduct | undefined {
   const product = findProduct(item.productId)
   if (!product) return undefined
-  const shop = product.shopId ? findShop(product.shopId) : undefined
+  const shop = shopOfProduct(product)
   return {
     id: item.id,
     productId: product.id,

@@ -1,14 +1,15 @@
-// Fake shop service for the merchant home and the shop application: the shop record, business
-// categories, the application state, re-applying and deposit fees.
+// Fake shop service for the merchant home and the shop application: business categories, the
+// application state, re-applying and deposit fees. The shop record (GET /ms-shop/info) is the
+// merchant shop service's path too and is answered in shopManageApi.
 import { http } from 'msw'
 import { api, authed, fail, missing, ok, param, query } from '../http'
 import { reapply } from '../merchant/shop'
-import { attempt, pageOf } from '../merchant/session'
+import { attempt } from '../merchant/session'
+import { pageOf } from '../params'
 import { memberByToken } from '../seed/members'
 import { applicationOf, DEPOSITS, MERCHANT_CATEGORIES } from '../seed/merchantShop'
 import type { Member } from '../seed/members'
 import type { ShopAuditInfo } from '@/service/merchantShopTypes'
-import { shopInfoHandler } from './shopManageApi'
 
 /** The token and platform user id of the query must be those of the session. */
 function sameUser(q: URLSearchParams, member: Member): Response | undefined {
@@ -19,7 +20,6 @@ function sameUser(q: URLSearchParams, member: Member): Response | undefined {
 }
 
 export const handlers = [
-  shopInfoHandler,
   http.get(
     api('/ms-shop/category/listShopPage'),
     authed(({ request }) => {

@@ -1,6 +1,7 @@
 // Fake merchant order service: the shop's orders and counts, couriers and shipping, the receiver
 // change, return applications, the freight template, the points detail, messages and the areas
-// below a county.
+// below a county. The parcels of an order (getDeliveryList) share their path with the buyer's
+// call and are answered in orderApi, for the buyer and the shop owner alike.
 import { http } from 'msw'
 import { api, fail, jsonBody, missing, ok, param, query } from '../http'
 import { childrenOf } from '../merchant/areas'
@@ -17,19 +18,34 @@ import {
   shopOrders,
   shopReturns,
 } from '../merchant/orders'
-import { attempt, merchantAuthed, pageOf } from '../merchant/session'
+import { attempt, merchantAuthed } from '../merchant/session'
+import { pageOf } from '../params'
 import { veskarOf } from '../merchant/shop'
 import { searchCouriers } from '../seed/couriers'
 import { shopMessages } from '../seed/merchantShop'
-import { parcelsOf } from '../seed/orders'
 import type { FakeShop } from '../seed/shops'
 import type { ProductDelivery, ReceiverInfo, ReturnStatusParam, ShopMessage, TransportList, VeskarDetailAnswer } from '@/service/merchantOrderTypes'
-import type { DeliveryTrack } from '@/service/orderTypes'
 
-function ownShopId(shop: FakeShop, q: URLSearchParams): Response | undefined {
-  const absent = missing(q, ['shopId'])
+/** A shop list needs its paging keys, and `shopId` naming the session's shop where the list sends one. */
+function listRefusal(shop: FakeShop, q: URLSearchParams, namesShop = false): Response | undefined {
+  const absent = missing(q, namesShop ? ['pageNum', 'pageSize', 'shopId'] : ['pageNum', 'pageSize'])
   if (absent) return fail('缺少参数' + absent)
-  return q.get('shopId') === shop.id ? undefined : fail('无权查看该店铺')
+  return namesShop && q.get('shopId') !== shop.id ? fail('无权查看该店铺') : undefined
+}
+
+function listPage<T>(q: URLSearchParams, rows: T[], fallbackSize: number): { records: T[]; total: number } {
+  return pageOf(rows, Number(q.get('pageNum')), Number(q.get('pageSize')) || fallbackSize)
+}
+
+/** Creating or updating the shop's one freight template: the body is the whole template. */
+function templateChange(change: (shop: FakeShop, body: Partial<TransportList> | undefined) => void, msg: string) {
+  return merchantAuthed(async ({ request, shop }) => {
+    const body = await jsonBody<Partial<TransportList>>(request)
+    return attempt(() => {
+      change(shop, body)
+      return ok(null, msg)
+    })
+  })
 }
 
 function veskarAnswer(shop: FakeShop, status: string, startTime?: string | null, endTime?: string | null): Response {
@@ -44,11 +60,11 @@ export const handlers = [
     api('/ms-order/shop/order/list'),
     merchantAuthed(({ request, shop }) => {
       const q = query(request)
-      const absent = missing(q, ['pageNum', 'pageSize'])
-      if (absent) return fail('缺少参数' + absent)
+      const refused = listRefusal(shop, q)
+      if (refused) return refused
       return attempt(() => {
         const rows = shopOrders(shop.id, { status: q.get('status'), payTime: q.get('payTime'), startTime: q.get('startTime'), endTime: q.get('endTime') })
-        const page = pageOf(rows, Number(q.get('pageNum')), Number(q.get('pageSize')) || 10)
+        const page = listPage(q, rows, 10)
         return ok({ records: page.records.map((o) => shopOrderOf(o, 'itemList')), total: page.total })
       })
     }),
@@ -111,23 +127,12 @@ export const handlers = [
     }),
   ),
   http.get(
-    api('/ms-order/ums/order/getDeliveryList/:orderId'),
-    merchantAuthed((info) =>
-      attempt(() => {
-        const parcels: DeliveryTrack[] = parcelsOf(ownOrder(info.shop, param(info, 'orderId')))
-        return ok(parcels)
-      }),
-    ),
-  ),
-  http.get(
     api('/ms-order/shop/order/apply/list'),
     merchantAuthed(({ request, shop }) => {
       const q = query(request)
-      const absent = missing(q, ['pageNum', 'pageSize'])
-      if (absent) return fail('缺少参数' + absent)
-      const refused = ownShopId(shop, q)
+      const refused = listRefusal(shop, q, true)
       if (refused) return refused
-      const page = pageOf(shopReturns(shop.id), Number(q.get('pageNum')), Number(q.get('pageSize')) || 10)
+      const page = listPage(q, shopReturns(shop.id), 10)
       return ok({ records: page.records.map(returnApplicationOf), total: page.total })
     }),
   ),
@@ -159,26 +164,8 @@ export const handlers = [
       return ok(template)
     }),
   ),
-  http.post(
-    api('/ms-product/shop/transport'),
-    merchantAuthed(async ({ request, shop }) => {
-      const body = await jsonBody<Partial<TransportList>>(request)
-      return attempt(() => {
-        addTemplate(shop, body)
-        return ok(null, '新增成功')
-      })
-    }),
-  ),
-  http.post(
-    api('/ms-product/shop/transport/updateInfo'),
-    merchantAuthed(async ({ request, shop }) => {
-      const body = await jsonBody<Partial<TransportList>>(request)
-      return attempt(() => {
-        updateTemplate(shop, body)
-        return ok(null, '修改成功')
-      })
-    }),
-  ),
+  http.post(api('/ms-product/shop/transport'), templateChange(addTemplate, '新增成功')),
+  http.post(api('/ms-product/shop/transport/updateInfo'), templateChange(updateTemplate, '修改成功')),
   http.get(
     api('/ms-product/shop/transport/page'),
     merchantAuthed(({ request, shop }) => {
@@ -208,14 +195,12 @@ export const handlers = [
     api('/ms-product/shop/product/listNew'),
     merchantAuthed(({ request, shop }) => {
       const q = query(request)
-      const absent = missing(q, ['pageNum', 'pageSize'])
-      if (absent) return fail('缺少参数' + absent)
-      const refused = ownShopId(shop, q)
+      const refused = listRefusal(shop, q, true)
       if (refused) return refused
       const rows: ShopMessage[] = shopMessages.value
         .filter((m) => m.shopId === shop.id)
         .map(({ shopId: _shopId, ...message }) => message)
-      return ok(pageOf(rows, Number(q.get('pageNum')), Number(q.get('pageSize')) || 5))
+      return ok(listPage(q, rows, 5))
     }),
   ),
 ]

@@ -1,7 +1,8 @@
 // Fake shop withdrawal records.
 import { http } from 'msw'
 import { api, fail, missing, ok, query } from '../http'
-import { merchantAuthed, pageOf } from '../merchant/session'
+import { merchantAuthed } from '../merchant/session'
+import { pageOf } from '../params'
 import { shopWithdrawals } from '../seed/merchantShop'
 import type { ShopWithdrawalRecord } from '@/service/merchantShopTypes'
 

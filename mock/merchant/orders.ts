@@ -1,40 +1,18 @@
 // Store-level rules of the shop's orders: the merchant's view of an order, the order list and its
 // counts, shipping, the receiver change and return decisions. Orders and returns are the buyer
 // side's tables; the merchant reads and changes the rows of its own shop.
+import { isPhoneNumber, textOf } from '../http'
 import { members } from '../seed/members'
-import { findOrder, money, orders, returnAddressText, returnContactOf, returns, type FakeOrder, type FakeOrderItem, type FakeReturn } from '../seed/orders'
+import { findOrder, money, orders, RECEIVER_KEYS, receiverOf, returns, toOrderItem, toReturnApplication, type FakeOrder, type FakeReturn } from '../seed/orders'
 import { findShop, type FakeShop } from '../seed/shops'
-import type { OrderItem } from '@/service/orderTypes'
 import type { ProductDelivery, ReceiverInfo, ReturnStatusParam, ShopOrder, ShopOrderCount } from '@/service/merchantOrderTypes'
-import type { ReturnApplication, ReturnApplyStatus } from '@/service/returnApplyTypes'
-import { dateTimeText, normalDateTime, numberOf, Refusal } from './session'
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
-function lineOf(item: FakeOrderItem): OrderItem {
-  return {
-    id: item.id,
-    orderId: item.orderId,
-    productId: item.productId,
-    productSkuId: item.productSkuId || null,
-    shopId: item.shopId,
-    productPic: item.productPic,
-    productName: item.productName,
-    productAttr: item.productAttr,
-    productPrice: item.productPrice,
-    productRmb: item.productRmb,
-    productQuantity: item.productQuantity,
-    realAmount: item.realAmount ?? item.productPrice * item.productQuantity,
-    realRmb: item.realRmb ?? money(item.productRmb * item.productQuantity),
-    deliveryCompany: item.deliveryCompany ?? '',
-    deliveryCompanyName: item.deliveryCompanyName ?? '',
-    deliverySn: item.deliverySn ?? '',
-  }
-}
+import type { ReturnApplication } from '@/service/returnApplyTypes'
+import { dateTimeText, normalDateTime } from '../clock'
+import { numberOf, Refusal } from './session'
 
 /** The merchant's view of an order: its lines under `itemList` in lists, `orderItemList` in detail. */
 export function shopOrderOf(order: FakeOrder, linesKey: 'itemList' | 'orderItemList'): ShopOrder {
-  const lines = order.items.map(lineOf)
+  const lines = order.items.map(toOrderItem)
   const pieces = lines.reduce((sum, line) => sum + line.productQuantity, 0)
   const goodsAmount = lines.reduce((sum, line) => sum + line.realAmount, 0)
   const goodsRmb = money(lines.reduce((sum, line) => sum + line.realRmb, 0))
@@ -46,13 +24,8 @@ export function shopOrderOf(order: FakeOrder, linesKey: 'itemList' | 'orderItemL
     createTime: order.createTime ?? '',
     paymentTime: order.paymentTime ?? null,
     deliveryTime: order.deliveryTime ?? null,
-    receiverName: order.receiverName ?? '',
-    receiverPhone: order.receiverPhone ?? '',
+    ...receiverOf(order),
     receiverPostCode: order.receiverPostCode ?? '',
-    receiverProvince: order.receiverProvince ?? '',
-    receiverCity: order.receiverCity ?? '',
-    receiverRegion: order.receiverRegion ?? '',
-    receiverDetailAddress: order.receiverDetailAddress ?? '',
     areaCode: order.areaCode ?? '',
     payAmount: order.payAmount ?? goodsAmount,
     payRmb: order.payRmb ?? goodsRmb,
@@ -71,7 +44,7 @@ export interface ShopOrderFilter {
   endTime?: string | null
 }
 
-const newestFirst = (a: FakeOrder, b: FakeOrder) => text(b.createTime).localeCompare(text(a.createTime))
+const newestFirst = (a: FakeOrder, b: FakeOrder) => textOf(b.createTime).localeCompare(textOf(a.createTime))
 
 /** The shop's orders matching the list filters, newest first. */
 export function shopOrders(shopId: string, filter: ShopOrderFilter): FakeOrder[] {
@@ -115,8 +88,8 @@ export function shipOrder(shop: FakeShop, orderId: string, entries: unknown, now
   if (!Array.isArray(entries) || !entries.length) throw new Refusal('缺少参数发货信息')
   const list = entries as Partial<ProductDelivery>[]
   const first = list[0]!
-  const sn = text(first.deliverySn).trim()
-  const name = text(first.deliveryCompanyName).trim()
+  const sn = textOf(first.deliverySn).trim()
+  const name = textOf(first.deliveryCompanyName).trim()
   if (!sn || !name) throw new Refusal('请输入快递单号与快递名称')
   for (const entry of list) {
     if (String(entry.orderId) !== order.id) throw new Refusal('发货信息与订单不符')
@@ -124,10 +97,10 @@ export function shipOrder(shop: FakeShop, orderId: string, entries: unknown, now
   }
   for (const item of order.items) {
     const entry = list.find((e) => String(e.orderItemId) === item.id)
-    const own = entry && text(entry.deliverySn).trim() && text(entry.deliveryCompanyName).trim() ? entry : first
-    item.deliveryCompany = text(own.deliveryCompany)
-    item.deliveryCompanyName = text(own.deliveryCompanyName).trim()
-    item.deliverySn = text(own.deliverySn).trim()
+    const own = entry && textOf(entry.deliverySn).trim() && textOf(entry.deliveryCompanyName).trim() ? entry : first
+    item.deliveryCompany = textOf(own.deliveryCompany)
+    item.deliveryCompanyName = textOf(own.deliveryCompanyName).trim()
+    item.deliverySn = textOf(own.deliverySn).trim()
   }
   // parcels whose waybill no line carries any more are gone
   const carried = new Set(order.items.map((item) => item.deliverySn))
@@ -138,16 +111,14 @@ export function shipOrder(shop: FakeShop, orderId: string, entries: unknown, now
   }
 }
 
-const RECEIVER_KEYS = ['receiverName', 'receiverPhone', 'receiverProvince', 'receiverCity', 'receiverRegion', 'receiverDetailAddress'] as const
-
 /** Changes the receiver of an order that has not left the shop yet. */
 export function changeReceiver(shop: FakeShop, body: Partial<ReceiverInfo>): void {
-  const order = ownOrder(shop, text(body.orderId))
+  const order = ownOrder(shop, textOf(body.orderId))
   if (order.status !== 0 && order.status !== 1) throw new Refusal('订单已发货，不能修改收货地址')
-  const absent = RECEIVER_KEYS.find((key) => !text(body[key]).trim())
+  const absent = RECEIVER_KEYS.find((key) => !textOf(body[key]).trim())
   if (absent) throw new Refusal('缺少参数' + absent)
-  if (!/^1[3-9]\d{9}$/.test(text(body.receiverPhone))) throw new Refusal('手机号码格式不正确')
-  for (const key of RECEIVER_KEYS) order[key] = text(body[key]).trim()
+  if (!isPhoneNumber(body.receiverPhone)) throw new Refusal('手机号码格式不正确')
+  for (const key of RECEIVER_KEYS) order[key] = textOf(body[key]).trim()
   if (body.areaCode !== undefined && body.areaCode !== null && body.areaCode !== '') order.areaCode = body.areaCode
 }
 
@@ -155,49 +126,21 @@ function buyerOf(r: FakeReturn) {
   return members.value.find((m) => m.orvId === r.memberOrvId)
 }
 
-/** A return application as the shop's screens read it. */
+/** A return application as the shop's screens read it: what the record leaves out comes from its order. */
 export function returnApplicationOf(r: FakeReturn): ReturnApplication {
   const order = findOrder(r.orderId)
-  const item = order?.items.find((i) => i.id === r.orderItemId) ?? order?.items[0]
-  const contact = returnContactOf(r.shopId)
   const buyer = buyerOf(r)
   return {
-    id: r.id,
-    status: r.status as ReturnApplyStatus,
-    shopId: r.shopId,
-    shopName: r.shopName ?? (findShop(r.shopId)?.shopName ?? null),
-    productId: r.productId ?? item?.productId ?? '',
-    productPic: r.productPic ?? item?.productPic ?? '',
-    productName: r.productName ?? item?.productName ?? '',
-    productAttr: r.productAttr ?? item?.productAttr ?? '',
-    productCount: r.productCount ?? item?.productQuantity ?? 1,
-    itemAmount: r.itemAmount ?? order?.payAmount ?? 0,
-    itemRmb: r.itemRmb ?? order?.payRmb ?? 0,
-    returnAmount: r.returnAmount ?? order?.payAmount ?? 0,
-    returnRmb: r.returnRmb ?? order?.payRmb ?? 0,
-    createTime: r.createTime ?? '',
-    reason: r.reason ?? '',
-    description: r.description ?? '',
-    proofPics: r.proofPics ?? '',
-    handleNote: r.handleNote ?? '',
+    ...toReturnApplication(r, order),
     // the shop's list tells a return row from an order row by a non-empty returnName
     returnName: r.returnName || order?.receiverName || buyer?.username || '买家',
     returnPhone: r.returnPhone || order?.receiverPhone || buyer?.phone || '',
-    returnAddress: r.returnAddress ?? returnAddressText(contact),
-    receiverName: r.receiverName ?? contact.receiverName,
-    receiverPhone: r.receiverPhone ?? contact.receiverPhone,
-    receiverProvince: r.receiverProvince ?? contact.receiverProvince,
-    receiverCity: r.receiverCity ?? contact.receiverCity,
-    receiverRegion: r.receiverRegion ?? contact.receiverRegion,
-    receiverDetailAddress: r.receiverDetailAddress ?? contact.receiverDetailAddress,
-    companyReceiverSn: r.companyReceiverSn ?? '',
-    receiverSn: r.receiverSn ?? '',
   }
 }
 
 /** The shop's return applications, newest first. */
 export function shopReturns(shopId: string): FakeReturn[] {
-  return returns.value.filter((r) => r.shopId === shopId).sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+  return returns.value.filter((r) => r.shopId === shopId).sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)))
 }
 
 export function ownReturn(shop: FakeShop, id: string): FakeReturn {
@@ -219,8 +162,8 @@ export function decideReturn(shop: FakeShop, id: string, body: Partial<ReturnSta
   r.status = next
   r.returnAmount = returnAmount
   r.returnRmb = money(returnRmb)
-  r.handleNote = text(body.handleNote)
-  if (body.returnAddress !== undefined) r.returnAddress = text(body.returnAddress)
+  r.handleNote = textOf(body.handleNote)
+  if (body.returnAddress !== undefined) r.returnAddress = textOf(body.returnAddress)
   const order = findOrder(r.orderId)
   if (!order) return
   // a refused after-sale gives the order back its state; a completed one closes it

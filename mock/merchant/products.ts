@@ -13,7 +13,8 @@ import {
 } from '../seed/merchantProducts'
 import type { FakeDeliveryWay, FakeShop } from '../seed/shops'
 import type { LogisticsSettingInput, ProductInfo, ProductListItem, ProductListType, ProductParam, ProductTypeCount } from '@/service/merchantProductTypes'
-import { dateTimeText, numberOf, Refusal } from './session'
+import { dateTimeText } from '../clock'
+import { numberOf, Refusal } from './session'
 
 export function listItemOf(p: FakeMerchantProduct): ProductListItem {
   const { price, rmb } = priceOf(p)

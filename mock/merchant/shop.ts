@@ -1,16 +1,16 @@
 // Store-level rules of the merchant's shop: the shop record as answered, its settings, the payout
 // account, cash withdrawals and shop applications.
 import { nextId } from '../db'
+import { textOf } from '../http'
 import { products } from '../seed/catalogue'
 import type { Member } from '../seed/members'
 import { applicationOf, chinaSeconds, shopApplications, shopWithdrawals, veskarRows } from '../seed/merchantShop'
 import { money, orders } from '../seed/orders'
-import { shopOwnedBy, type FakeShop } from '../seed/shops'
+import { shopFace, shopOwnedBy, type FakeShop } from '../seed/shops'
 import type { VeskarDetail } from '@/service/merchantOrderTypes'
 import type { AlipayParam, ManageList, PersonShop, ShopInfo } from '@/service/merchantShopTypes'
-import { dateTimeText, numberOf, Refusal } from './session'
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
+import { dateTimeText } from '../clock'
+import { numberOf, Refusal } from './session'
 
 /** The shop's paid orders of today and of earlier days, by the server's clock. */
 function orderCounts(shopId: string, now: Date): { toDay: number; history: number } {
@@ -30,18 +30,10 @@ export function shopInfoOf(shop: FakeShop, now = new Date()): ShopInfo {
   const counts = orderCounts(shop.id, now)
   return {
     shopId: shop.id,
-    shopName: shop.shopName,
-    avatar: shop.avatar,
-    shopType: shop.shopType,
-    province: shop.province,
-    city: shop.city,
-    region: shop.region,
-    detailAddress: shop.detailAddress ?? '',
+    ...shopFace(shop),
     businessId: shop.businessId ?? '',
     shopCategoryId: shop.shopCategoryId ?? null,
     shopCategoryName: shop.shopCategoryName ?? '',
-    salePhone: shop.salePhone ?? '',
-    linkPhone: shop.linkPhone ?? '',
     businessLicense: shop.businessLicense ?? '',
     note: shop.note ?? '',
     toDayOrderCount: counts.toDay,
@@ -69,23 +61,23 @@ function ownShopId(shop: FakeShop, shopId: unknown): void {
 /** Saves the settings record; the catalogue's copies of the shop name follow a rename. */
 export function saveSettings(shop: FakeShop, body: Partial<ManageList>): void {
   ownShopId(shop, body.shopId)
-  const shopName = text(body.shopName).trim()
+  const shopName = textOf(body.shopName).trim()
   if (!shopName) throw new Refusal('店铺名称不能为空')
-  shop.avatar = text(body.avatar)
+  shop.avatar = textOf(body.avatar)
   shop.shopName = shopName
   shop.shopCategoryId = body.shopCategoryId === undefined || body.shopCategoryId === null || body.shopCategoryId === '' ? null : String(body.shopCategoryId)
-  shop.shopCategoryName = text(body.shopCategoryName)
-  shop.salePhone = text(body.salePhone)
-  shop.linkPhone = text(body.linkPhone)
-  shop.businessLicense = text(body.businessLicense)
-  shop.note = text(body.note)
+  shop.shopCategoryName = textOf(body.shopCategoryName)
+  shop.salePhone = textOf(body.salePhone)
+  shop.linkPhone = textOf(body.linkPhone)
+  shop.businessLicense = textOf(body.businessLicense)
+  shop.note = textOf(body.note)
   for (const product of products.value) if (product.shopId === shop.id) product.shopName = shopName
 }
 
 export function savePayoutAccount(shop: FakeShop, body: Partial<AlipayParam>): void {
   ownShopId(shop, body.shopId)
-  const holder = text(body.alipayHolder).trim()
-  const account = text(body.alipayAccount).trim()
+  const holder = textOf(body.alipayHolder).trim()
+  const account = textOf(body.alipayAccount).trim()
   if (!holder || !account) throw new Refusal('支付宝信息不可以为空')
   shop.alipayHolder = holder
   shop.alipayAccount = account
@@ -118,13 +110,13 @@ const BASE_FIELDS: (keyof PersonShop)[] = ['shopName', 'linkPhone', 'categoryId'
 /** The first required field of an application that is empty, for a "缺少参数" answer. */
 export function missingApplicationField(record: Partial<PersonShop>): string | undefined {
   const documents = REQUIRED[String(record.type)] ?? []
-  return [...BASE_FIELDS, ...documents].find((key) => !text(record[key]).trim())
+  return [...BASE_FIELDS, ...documents].find((key) => !textOf(record[key]).trim())
 }
 
 /** Files an application of the session's member; it waits for the platform's review. */
 export function applyForShop(member: Member, record: Partial<PersonShop>, now = new Date()): void {
   if (!REQUIRED[String(record.type)]) throw new Refusal('店铺类型不正确')
-  if (text(record.uid).split('#')[0] !== member.orvId) throw new Refusal('申请人与登录用户不一致')
+  if (textOf(record.uid).split('#')[0] !== member.orvId) throw new Refusal('申请人与登录用户不一致')
   if (shopOwnedBy(member.orvId)) throw new Refusal('您已开通店铺，无需重复申请')
   const earlier = applicationOf(member.orvId)
   if (earlier?.status === 0) throw new Refusal('您的申请正在审核中，请耐心等待')

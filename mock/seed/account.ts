@@ -194,11 +194,6 @@ export function walletOf(memberId: string): Wallet {
   return wallet
 }
 
-export function pageOf<T>(rows: T[], current: number, size: number): { records: T[]; total: number } {
-  const start = (Math.max(1, current) - 1) * size
-  return { records: rows.slice(start, start + size), total: rows.length }
-}
-
 export type WithdrawalOutcome = { ok: true; record: FakeWithdrawal } | { ok: false; msg: string }
 
 /**

@@ -5,7 +5,7 @@ import type { PlatformCategory, ProductCard, ProductComment } from '@/service/ca
 import { defineTable } from '../db'
 import { findFlashItem } from './flash'
 import { picture } from './pictures'
-import { findShop } from './shops'
+import { findShop, type FakeShop } from './shops'
 import { PRODUCT, SHOP } from './world'
 
 export interface FakeSku {
@@ -390,9 +390,14 @@ export function praiseOf(productId: string | number): { commentSize: number; pra
 
 // ---- answers -----------------------------------------------------------------------------------
 
+/** The shop that sells a product; none for self-run goods. */
+export function shopOfProduct(p: FakeProduct): FakeShop | undefined {
+  return p.shopId ? findShop(p.shopId) : undefined
+}
+
 /** The product as every list shows it. */
 export function productCard(p: FakeProduct): ProductCard {
-  const shop = p.shopId ? findShop(p.shopId) : undefined
+  const shop = shopOfProduct(p)
   return {
     id: p.id,
     name: p.name,
@@ -454,10 +459,4 @@ export function sortProducts(list: FakeProduct[], sort: number): FakeProduct[] {
   else if (sort === 3) sorted.sort((a, b) => shownRmb(a) - shownRmb(b) || a.price - b.price)
   else if (sort === 4) sorted.sort((a, b) => shownRmb(b) - shownRmb(a) || b.price - a.price)
   return sorted
-}
-
-/** One page of a list; pages count from 1. */
-export function pageRows<T>(rows: T[], pageNum: number, pageSize: number): T[] {
-  const start = (Math.max(1, pageNum) - 1) * pageSize
-  return rows.slice(start, start + pageSize)
 }

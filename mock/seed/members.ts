@@ -1,5 +1,6 @@
 // Members and their sessions.
 import { defineTable } from '../db'
+import { picture } from './pictures'
 import { BUYER, MERCHANT } from './world'
 
 export interface Member {
@@ -11,14 +12,9 @@ export interface Member {
   token: string
 }
 
-function avatar(letter: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="48" fill="${colour}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`
-  return 'data:image/svg+xml,' + encodeURIComponent(svg)
-}
-
 export const members = defineTable<Member[]>('members', () => [
-  { ...BUYER, icon: avatar('乐', '#f06c7a'), token: '' },
-  { ...MERCHANT, icon: avatar('青', '#4caf50'), token: '' },
+  { ...BUYER, icon: picture('乐', 0, 96, 96), token: '' },
+  { ...MERCHANT, icon: picture('青', 6, 96, 96), token: '' },
 ])
 
 /** token → member id; several sessions per member may be open */

@@ -2,7 +2,6 @@
 // product on one of the list tabs (on sale, warehouse, sold out, violation, review, refused,
 // draft). The products of the demo shop that buyers see in the catalogue are here too, by the
 // same ids; the others are known to the merchant only.
-import { staticImage } from '@/config/appConfig'
 import { defineTable } from '../db'
 import { FLASH, flashSessions } from './flash'
 import { picture } from './pictures'
@@ -78,9 +77,8 @@ type Seed = Partial<Omit<FakeMerchantProduct, 'param'>> & { id: string; param: P
 
 /** A product of the demo shop: sensible form values, on sale unless said otherwise. */
 export function makeMerchantProduct({ id, param, ...state }: Seed, index = 0): FakeMerchantProduct {
-  // Album addresses are joined by "," on the wire, so they must hold no comma, which every data
-  // address does; the static store answers these with a placeholder picture.
-  const album = [1, 2].map((n) => staticImage(`html_img/app/static/demo/product-${id}-${n}.png`))
+  // album addresses are joined by "," on the wire; demo picture addresses hold no comma
+  const album = [picture(param.name, index), picture(`${param.name}2`, index + 1)]
   return {
     id,
     shopId: SHOP.personal,

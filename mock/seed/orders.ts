@@ -1,6 +1,9 @@
 // Orders, shared by the buyer's order screens and the merchant's order centre, and the return
 // applications the buyer files and the merchant settles. Seeds live with the buyer order area.
-// Records keep the server's field names, so handlers answer them with little mapping.
+// Records keep the server's field names, so handlers answer them with little mapping; the
+// builders and answers both sides use (order lines, receivers, return applications) live here.
+import type { OrderItem } from '@/service/orderTypes'
+import type { ReturnApplication, ReturnApplyStatus } from '@/service/returnApplyTypes'
 import { defineTable } from '../db'
 import { findProduct, type FakeProduct, type FakeSku } from './catalogue'
 import { findShop } from './shops'
@@ -156,6 +159,39 @@ export function returnAddressText(contact: ReturnContact): string {
   return contact.receiverProvince + contact.receiverCity + contact.receiverRegion + contact.receiverDetailAddress
 }
 
+/** What a new return application leaves for the shop to fill in, with the shop's return contact. */
+export function unsettledReturn(shopId: string): Pick<FakeReturn, 'handleNote' | 'returnAddress' | keyof ReturnContact | 'companyReceiverSn' | 'receiverSn'> {
+  const contact = returnContactOf(shopId)
+  return { handleNote: '', returnAddress: returnAddressText(contact), ...contact, companyReceiverSn: '', receiverSn: '' }
+}
+
+/** A new return application of an order line, for what the buyer paid for the order. */
+export function returnOfLine(
+  order: FakeOrder,
+  item: FakeOrderItem,
+  fields: Pick<FakeReturn, 'id' | 'orderSn' | 'status' | 'productCount' | 'createTime' | 'reason' | 'description' | 'proofPics'>,
+): FakeReturn {
+  return {
+    orderId: order.id,
+    orderItemId: item.id,
+    shopId: order.shopId,
+    shopName: order.shopId ? (order.shopName ?? '') : null,
+    memberOrvId: order.memberOrvId,
+    productId: item.productId,
+    productPic: item.productPic,
+    productName: item.productName,
+    productAttr: item.productAttr,
+    itemAmount: order.payAmount ?? 0,
+    itemRmb: order.payRmb ?? 0,
+    returnAmount: order.payAmount ?? 0,
+    returnRmb: order.payRmb ?? 0,
+    returnName: order.receiverName ?? '',
+    returnPhone: order.receiverPhone ?? '',
+    ...unsettledReturn(order.shopId),
+    ...fields,
+  }
+}
+
 /** Cents-exact money: 0.1 × 3 is 0.3, not 0.30000000000000004. */
 export function money(value: number): number {
   return Math.round((value + Number.EPSILON) * 100) / 100
@@ -187,6 +223,134 @@ export function lineGoods(product: FakeProduct, sku?: FakeSku): LineGoods {
   }
 }
 
+/** An order line of the goods at their price per piece, not yet shipped or evaluated. */
+export function orderItemOf(orderId: string, id: string, goods: LineGoods, quantity: number): FakeOrderItem {
+  return {
+    id,
+    orderId,
+    productId: goods.product.id,
+    productSkuId: goods.sku?.id ?? '',
+    shopId: goods.product.shopId,
+    productPic: goods.pic,
+    productName: goods.product.name,
+    productAttr: goods.attr,
+    productPrice: goods.price,
+    productRmb: goods.rmb,
+    productQuantity: quantity,
+    realAmount: goods.price * quantity,
+    realRmb: money(goods.rmb * quantity),
+    deliveryCompany: '',
+    deliveryCompanyName: '',
+    deliverySn: '',
+    commentStatus: 0,
+  }
+}
+
+export interface OrderOfShop {
+  shopId: string
+  shopName: string
+  shopIcon: string
+  shopType: number | null
+  items: FakeOrderItem[]
+  totalAmount: number
+  totalRmb: number
+}
+
+/** The part of an order record that its shop and its lines give: the shop's copies, the goods totals. */
+export function orderOfShop(shopId: string, items: FakeOrderItem[]): OrderOfShop {
+  const shop = shopId ? findShop(shopId) : undefined
+  return {
+    shopId,
+    shopName: shop?.shopName ?? '',
+    shopIcon: shop?.avatar ?? '',
+    shopType: shop?.shopType ?? null,
+    items,
+    totalAmount: items.reduce((sum, item) => sum + (item.realAmount ?? 0), 0),
+    totalRmb: money(items.reduce((sum, item) => sum + (item.realRmb ?? 0), 0)),
+  }
+}
+
+// ---- answers ---------------------------------------------------------------------------------
+
+/** An order line as the buyer's and the shop's order screens read it. */
+export function toOrderItem(item: FakeOrderItem): OrderItem {
+  return {
+    id: item.id,
+    orderId: item.orderId,
+    productId: item.productId,
+    productSkuId: item.productSkuId || null,
+    shopId: item.shopId,
+    productPic: item.productPic,
+    productName: item.productName,
+    productAttr: item.productAttr,
+    productPrice: item.productPrice,
+    productRmb: item.productRmb,
+    productQuantity: item.productQuantity,
+    realAmount: item.realAmount ?? item.productPrice * item.productQuantity,
+    realRmb: item.realRmb ?? money(item.productRmb * item.productQuantity),
+    deliveryCompany: item.deliveryCompany ?? '',
+    deliveryCompanyName: item.deliveryCompanyName ?? '',
+    deliverySn: item.deliverySn ?? '',
+  }
+}
+
+/** The receiver fields of an order, which the shop may change before shipping. */
+export const RECEIVER_KEYS = ['receiverName', 'receiverPhone', 'receiverProvince', 'receiverCity', 'receiverRegion', 'receiverDetailAddress'] as const
+
+export type Receiver = Record<(typeof RECEIVER_KEYS)[number], string>
+
+/** The receiver an order ships to, as the order answers carry it ('' for what it does not name). */
+export function receiverOf(order: FakeOrder): Receiver {
+  return {
+    receiverName: order.receiverName ?? '',
+    receiverPhone: order.receiverPhone ?? '',
+    receiverProvince: order.receiverProvince ?? '',
+    receiverCity: order.receiverCity ?? '',
+    receiverRegion: order.receiverRegion ?? '',
+    receiverDetailAddress: order.receiverDetailAddress ?? '',
+  }
+}
+
+/**
+ * A return application as the buyer's and the shop's screens read it. What the record leaves
+ * out is taken from `order` when given (the shop's view reads the order), else left empty.
+ */
+export function toReturnApplication(r: FakeReturn, order?: FakeOrder): ReturnApplication {
+  const item = order?.items.find((i) => i.id === r.orderItemId) ?? order?.items[0]
+  const contact = returnContactOf(r.shopId)
+  return {
+    id: r.id,
+    status: r.status as ReturnApplyStatus,
+    shopId: r.shopId,
+    shopName: r.shopId ? (r.shopName ?? findShop(r.shopId)?.shopName ?? '') : null,
+    productId: r.productId ?? item?.productId ?? '',
+    productPic: r.productPic ?? item?.productPic ?? '',
+    productName: r.productName ?? item?.productName ?? '',
+    productAttr: r.productAttr ?? item?.productAttr ?? '',
+    productCount: r.productCount ?? item?.productQuantity ?? 1,
+    itemAmount: r.itemAmount ?? order?.payAmount ?? 0,
+    itemRmb: r.itemRmb ?? order?.payRmb ?? 0,
+    returnAmount: r.returnAmount ?? order?.payAmount ?? 0,
+    returnRmb: r.returnRmb ?? order?.payRmb ?? 0,
+    createTime: r.createTime ?? '',
+    reason: r.reason ?? '',
+    description: r.description ?? '',
+    proofPics: r.proofPics ?? '',
+    handleNote: r.handleNote ?? '',
+    returnName: r.returnName ?? '',
+    returnPhone: r.returnPhone ?? '',
+    returnAddress: r.returnAddress ?? returnAddressText(contact),
+    receiverName: r.receiverName ?? contact.receiverName,
+    receiverPhone: r.receiverPhone ?? contact.receiverPhone,
+    receiverProvince: r.receiverProvince ?? contact.receiverProvince,
+    receiverCity: r.receiverCity ?? contact.receiverCity,
+    receiverRegion: r.receiverRegion ?? contact.receiverRegion,
+    receiverDetailAddress: r.receiverDetailAddress ?? contact.receiverDetailAddress,
+    companyReceiverSn: r.companyReceiverSn ?? '',
+    receiverSn: r.receiverSn ?? '',
+  }
+}
+
 // ---- seed ------------------------------------------------------------------------------------
 
 const RECEIVER = {
@@ -215,27 +379,7 @@ function seedGoods(line: SeedLine): LineGoods {
 }
 
 export function makeItem(orderId: string, id: string, line: SeedLine, extra: Partial<FakeOrderItem> = {}): FakeOrderItem {
-  const goods = seedGoods(line)
-  return {
-    id,
-    orderId,
-    productId: goods.product.id,
-    productSkuId: goods.sku?.id ?? '',
-    shopId: goods.product.shopId,
-    productPic: goods.pic,
-    productName: goods.product.name,
-    productAttr: goods.attr,
-    productPrice: goods.price,
-    productRmb: goods.rmb,
-    productQuantity: line.quantity,
-    realAmount: goods.price * line.quantity,
-    realRmb: money(goods.rmb * line.quantity),
-    deliveryCompany: '',
-    deliveryCompanyName: '',
-    deliverySn: '',
-    commentStatus: 0,
-    ...extra,
-  }
+  return { ...orderItemOf(orderId, id, seedGoods(line), line.quantity), ...extra }
 }
 
 interface SeedOrder extends Partial<FakeOrder> {
@@ -250,10 +394,7 @@ interface SeedOrder extends Partial<FakeOrder> {
 export function makeOrder({ n, status, lines, time, ...overrides }: SeedOrder): FakeOrder {
   const id = `1700000000000000${String(n).padStart(3, '0')}`
   const items = lines.map((line, i) => makeItem(id, `1710000000000000${String(n).padStart(3, '0')}${i}`, line))
-  const shopId = items[0]?.shopId ?? ''
-  const shop = shopId ? findShop(shopId) : undefined
-  const totalAmount = items.reduce((sum, item) => sum + (item.realAmount ?? 0), 0)
-  const totalRmb = money(items.reduce((sum, item) => sum + (item.realRmb ?? 0), 0))
+  const head = orderOfShop(items[0]?.shopId ?? '', items)
   const freightAmount = money(lines.reduce((sum, line) => sum + (findProduct(line.product)?.freight ?? 0), 0))
   const paid = status !== 0 && status !== 4 && status !== 5
   return {
@@ -261,23 +402,17 @@ export function makeOrder({ n, status, lines, time, ...overrides }: SeedOrder): 
     orderSn: `2026120${String(n).padStart(5, '0')}`,
     groupNo: `G2026120${String(n).padStart(5, '0')}`,
     memberOrvId: BUYER.orvId,
-    shopId,
-    shopName: shop?.shopName ?? '',
-    shopIcon: shop?.avatar ?? '',
-    shopType: shop?.shopType ?? null,
+    ...head,
     status,
     orderType: 0,
-    items,
     createTime: time,
     paymentTime: paid ? time.replace(/:00$/, ':40') : null,
     deliveryTime: null,
     receiveTime: null,
     note: '',
-    totalAmount,
-    totalRmb,
     freightAmount,
-    payAmount: totalAmount,
-    payRmb: money(totalRmb + freightAmount),
+    payAmount: head.totalAmount,
+    payRmb: money(head.totalRmb + freightAmount),
     payType: 1,
     couponId: '',
     couponAmount: 0,
@@ -376,38 +511,18 @@ interface SeedReturn extends Partial<FakeReturn> {
 /** A return application of the whole order, filed on its first line. */
 export function makeReturn({ n, order, status, ...overrides }: SeedReturn): FakeReturn {
   const item = order.items[0]
-  const contact = returnContactOf(order.shopId)
-  return {
+  if (!item) throw new Error(`return seed: order ${order.id} has no lines`)
+  const seeded = returnOfLine(order, item, {
     id: `1720000000000000${String(n).padStart(3, '0')}`,
-    orderId: order.id,
-    orderSn: item?.id ?? '',
-    orderItemId: item?.id ?? '',
-    shopId: order.shopId,
-    shopName: order.shopId ? (order.shopName ?? '') : null,
-    memberOrvId: order.memberOrvId,
+    orderSn: item.id,
     status,
-    productId: item?.productId ?? '',
-    productPic: item?.productPic ?? '',
-    productName: item?.productName ?? '',
-    productAttr: item?.productAttr ?? '',
     productCount: order.items.length,
-    itemAmount: order.payAmount ?? 0,
-    itemRmb: order.payRmb ?? 0,
-    returnAmount: order.payAmount ?? 0,
-    returnRmb: order.payRmb ?? 0,
     createTime: '2026-12-14 10:00:00',
     reason: '多拍/错拍/不想要',
     description: '拍错了颜色，想退掉重新买。',
     proofPics: '',
-    handleNote: '',
-    returnName: order.receiverName ?? '',
-    returnPhone: order.receiverPhone ?? '',
-    returnAddress: returnAddressText(contact),
-    ...contact,
-    companyReceiverSn: '',
-    receiverSn: '',
-    ...overrides,
-  }
+  })
+  return { ...seeded, ...overrides }
 }
 
 function seedReturns(): FakeReturn[] {

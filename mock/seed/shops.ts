@@ -150,6 +150,21 @@ export const shops = defineTable<FakeShop[]>('shops', () => [
   },
 ])
 
+/** The shop's name, logo, kind, address and phones, as both the buyer's and the merchant's shop records answer them. */
+export function shopFace(shop: FakeShop) {
+  return {
+    shopName: shop.shopName,
+    avatar: shop.avatar,
+    shopType: shop.shopType,
+    province: shop.province,
+    city: shop.city,
+    region: shop.region,
+    detailAddress: shop.detailAddress ?? '',
+    salePhone: shop.salePhone ?? '',
+    linkPhone: shop.linkPhone ?? '',
+  }
+}
+
 export function findShop(id: string | number): FakeShop | undefined {
   return shops.value.find((s) => s.id === String(id))
 }
