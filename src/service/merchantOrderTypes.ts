@@ -3,7 +3,7 @@
 // Order lines, parcels and return applications are the buyer side's records (orderTypes,
 // returnApplyTypes): the server sends the shop the same ones.
 import type { Area } from '@/common/areas/types'
-import type { OrderItem } from './orderTypes'
+import type { OrderItem, OrderReceiver } from './orderTypes'
 import type { ReturnApplyStatus } from './returnApplyTypes'
 import type { Id, PageQuery } from './types'
 
@@ -75,14 +75,8 @@ export interface ProductDelivery {
 }
 
 /** The receiver change of an order; the edit page's other query keys travel along. */
-export interface ReceiverInfo {
+export interface ReceiverInfo extends OrderReceiver {
   orderId: Id
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
   /** `areaId` of the chosen community */
   areaCode?: number | string
   [extra: string]: unknown

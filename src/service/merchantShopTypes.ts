@@ -1,5 +1,6 @@
 // Answer and request records of the merchant's shop service: the shop record with its settings,
 // funds and payout account, business categories, the shop application and cash withdrawals.
+import type { OrderReceiver } from './orderTypes'
 import type { Id } from './types'
 
 /** The merchant's own shop record (GET /ms-shop/info); amounts and counts as the server keeps them. */
@@ -81,7 +82,7 @@ export interface ShopAuditInfo {
 }
 
 /** The shop application of the personal ("1"), company ("2") and district-centre (3) forms. */
-export interface PersonShop {
+export interface PersonShop extends OrderReceiver {
   categoryId: Id
   categoryParentId: Id
   shopName: string
@@ -94,12 +95,6 @@ export interface PersonShop {
   uid: string
   token: string
   type: '1' | '2' | 3
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
   /** document slots: picture addresses joined by ",", "" when empty */
   businessLicense: string
   taxRegistration: string

@@ -126,8 +126,18 @@ export interface OrderItem {
   deliverySn: string
 }
 
+/** The receiver of an order, as every order and return record carries it. */
+export interface OrderReceiver {
+  receiverName: string
+  receiverPhone: string
+  receiverProvince: string
+  receiverCity: string
+  receiverRegion: string
+  receiverDetailAddress: string
+}
+
 /** One order of the buyer (one shop per order), as listed and in detail. */
-export interface BuyerOrder {
+export interface BuyerOrder extends OrderReceiver {
   id: Id
   orderSn: string
   createTime: string
@@ -151,12 +161,6 @@ export interface BuyerOrder {
   freightAmount: number
   /** 0 not paid, 1 Alipay, 2 WeChat */
   payType: number
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
 }
 
 export interface TrackEvent {

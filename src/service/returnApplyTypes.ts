@@ -1,11 +1,12 @@
 // Answer records and bodies of the buyer's return applications.
+import type { OrderReceiver } from './orderTypes'
 import type { Id } from './types'
 
 /** 0 pending, 1 return under way, 2 completed, 3 refused */
 export type ReturnApplyStatus = 0 | 1 | 2 | 3
 
 /** A return application as the buyer lists it and sees it in detail (the shop reads the same record). */
-export interface ReturnApplication {
+export interface ReturnApplication extends OrderReceiver {
   id: Id
   status: ReturnApplyStatus
   shopId: string
@@ -30,12 +31,6 @@ export interface ReturnApplication {
   returnName: string
   returnPhone: string
   returnAddress: string
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
   /** courier of the buyer's return parcel */
   companyReceiverSn: string
   /** waybill number of the buyer's return parcel */
