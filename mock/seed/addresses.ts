@@ -1,20 +1,13 @@
 // Receiver addresses of the members, and the streets (level 4) and communities (level 5) that the
 // server keeps below the built-in county tables.
+import type { MemberAddress } from '@/service/addressTypes'
 import { defineTable } from '../db'
 import { BUYER, MERCHANT } from './world'
 
-export interface FakeAddress {
+/** A stored address: the answer record plus its owner. */
+export interface FakeAddress extends Omit<MemberAddress, 'id' | 'areaCode'> {
   id: number
   memberOrvId: string
-  name: string
-  phoneNumber: string
-  province: string
-  city: string
-  region: string
-  street: string
-  community: string
-  detailAddress: string
-  defaultStatus: number
   areaCode: number | string
 }
 
