@@ -45,6 +45,16 @@ test.describe('the app shell', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1)
   })
 
+  test('a draw link with a stored token opens the group goods page over the home tab', async ({ page }) => {
+    await storeSession(page, 'any-stored-token')
+    await openApp(page, '?seat=0&id=3&luck_id=7&shopId=&type=lucks')
+    await expectTop(page, 'pages/group/product/product')
+    await expect(page).toHaveURL(/#\/pages\/group\/product\/product\?id=7&type=lucks&recommenderId=3&shopId=$/)
+    const routes = await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+    expect(routes).toEqual(['pages/tabBar/home/home', 'pages/group/product/product'])
+    expect(await page.evaluate(() => localStorage.getItem('lumivo:types'))).toBe('"lucks"')
+  })
+
   test('the browser back button closes the top page', async ({ page }) => {
     await openApp(page)
     await topPage(page).getByText('立即注册').click()
