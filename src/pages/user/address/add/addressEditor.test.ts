@@ -161,8 +161,11 @@ describe('the five-level cascade', () => {
     expect(s.isShowArea).toBe(true)
   })
 
-  it('a failed street call shows the server message and leaves the list empty', async () => {
-    const api = fakeApi({ getBelongLower: vi.fn(() => answer<Area[]>(null as unknown as Area[], 500, '区域服务异常')) })
+  it.each([
+    ['a refused street call', 500],
+    ['a street answer without a list', 200],
+  ])('%s shows the server message and leaves the list empty', async (_, code) => {
+    const api = fakeApi({ getBelongLower: vi.fn(() => answer<Area[]>(null as unknown as Area[], code, '区域服务异常')) })
     const { editor, s } = await ready('member', {}, api)
     await pick(editor, [1, '广东省'], [2, '广州市'], [3, '天河区'])
     expect(lastToast()).toBe('区域服务异常')

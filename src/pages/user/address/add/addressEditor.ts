@@ -176,7 +176,8 @@ export function createAddressEditor(kind: EditorKind, api: EditorEndpoints) {
     void api.getBelongLower(parentId).then((answer) => {
       if (seq !== choiceSeq) return
       const body = answer.data
-      if (body?.code !== 200) {
+      // streets need a list in data; communities only the code
+      if (body?.code !== 200 || (level === 4 && !Array.isArray(body.data))) {
         showToast({ title: body?.msg ?? '', icon: 'none' })
         return
       }
