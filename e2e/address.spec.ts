@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectTop, login, openApp, storeSession, topPage } from './support'
+import { expect, test } from '@playwright/test'
+import { expectTop, launch, login, openApp, storeSession, topPage } from './support'
 
 const CONFIRM = 'pages/order/confirm_order/confirm_order'
-
-async function launch(page: Page, text: string) {
-  await page.evaluate((t) => (window as unknown as { __lumivo: { showWithLaunch(t: string): void } }).__lumivo.showWithLaunch(t), text)
-}
 
 test.describe('addresses', () => {
   test('an asking screen gets back a new address, "&" and "#" intact, through the book and the editor', async ({ page }) => {

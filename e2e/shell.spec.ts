@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { DEMO_CODE, DEMO_PHONE, expectTop, openApp, storeSession, topPage } from './support'
+import { DEMO_CODE, DEMO_PHONE, expectTop, openApp, stackPages, storeSession, topPage } from './support'
 
 test.describe('the app shell', () => {
   test('a fresh start shows the login screen and no tab bar', async ({ page }) => {
@@ -39,19 +39,22 @@ test.describe('the app shell', () => {
   test('the launch text ?type=product&id=88 relaunches goods detail with its query', async ({ page }) => {
     await openApp(page, '?type=product&id=88')
     await expectTop(page, 'pages/goods/goods_i/goods_i')
-    await expect(page).toHaveURL(/#\/pages\/goods\/goods_i\/goods_i\?id=88&isMall=1&shopId=null&isHome=1$/)
-    // the launch text is taken out of the address bar once it has been reported
+    expect(await stackPages(page)).toEqual([{ route: 'pages/goods/goods_i/goods_i', query: { id: '88', isMall: '1', shopId: 'null', isHome: '1' } }])
+    // the address bar shows the route; the launch text is out of it and stays out after a back
+    await expect(page).toHaveURL(/\/#\/pages\/goods\/goods_i\/goods_i$/)
+    await page.goBack()
+    await expectTop(page, 'pages/goods/goods_i/goods_i')
     expect(new URL(page.url()).search).toBe('')
-    await expect(page.locator('[data-route]')).toHaveCount(1)
   })
 
   test('a draw link with a stored token opens the group goods page over the home tab', async ({ page }) => {
     await storeSession(page, 'any-stored-token')
     await openApp(page, '?seat=0&id=3&luck_id=7&shopId=&type=lucks')
     await expectTop(page, 'pages/group/product/product')
-    await expect(page).toHaveURL(/#\/pages\/group\/product\/product\?id=7&type=lucks&recommenderId=3&shopId=$/)
-    const routes = await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
-    expect(routes).toEqual(['pages/tabBar/home/home', 'pages/group/product/product'])
+    expect(await stackPages(page)).toEqual([
+      { route: 'pages/tabBar/home/home', query: {} },
+      { route: 'pages/group/product/product', query: { id: '7', type: 'lucks', recommenderId: '3', shopId: '' } },
+    ])
     expect(await page.evaluate(() => localStorage.getItem('lumivo:types'))).toBe('"lucks"')
   })
 

@@ -37,3 +37,15 @@ export async function login(page: Page) {
   await screen.getByText('登 录').click()
   await expectTop(page, 'pages/tabBar/home/home')
 }
+
+/** The live pages of the stack with their queries, bottom first (demo builds only). */
+export function stackPages(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { __lumivo: { pages(): { route: string; query: Record<string, string> }[] } }).__lumivo.pages(),
+  )
+}
+
+/** The app comes back to the foreground with a launch text (demo builds only). */
+export async function launch(page: Page, text: string) {
+  await page.evaluate((t) => (window as unknown as { __lumivo: { showWithLaunch(t: string): void } }).__lumivo.showWithLaunch(t), text)
+}

@@ -2,8 +2,9 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installGlobals } from '@/common/globals'
-import { pinia } from '@/store'
-import { addTestHook, startApp } from '@/platform/app'
+import { commit, pinia } from '@/store'
+import { getCurrentPages } from '@/platform/router'
+import { addTestHook, showWithLaunch, startApp } from '@/platform/app'
 import './styles/base.css'
 
 async function main() {
@@ -18,8 +19,10 @@ async function main() {
   app.mount('#app')
   startApp()
   if (!import.meta.env.VITE_BASE_URL) {
-    // demo builds let the browser tests leave state in the store as an asking screen would
-    const { commit } = await import('@/store')
+    // demo builds let the browser tests deliver launch texts, read the stack with its queries and
+    // leave state in the store as an asking screen would
+    addTestHook('showWithLaunch', showWithLaunch as (...args: never[]) => unknown)
+    addTestHook('pages', () => getCurrentPages().map((p) => ({ route: p.page, query: { ...p.query } })))
     addTestHook('commit', commit as (...args: never[]) => unknown)
   }
 }

@@ -2,9 +2,9 @@
 // Also ties the page stack to the browser: the hash shows the top page, the back button is the
 // phone's back key.
 import { ENTRY_PAGE } from '@/config/routes'
-import { deliverLaunchText, takeLaunchText } from './launch'
+import { captureLaunchText, deliverLaunchText, takeLaunchText } from './launch'
 import { fireHide, fireShow } from './pageContext'
-import { onStackChange, openEntryPage, pageUrl, pressBack, topPage } from './router'
+import { onStackChange, openEntryPage, pressBack, topPage } from './router'
 
 export interface AppShowOptions {
   /** the launch-argument text of this show ('' for none) */
@@ -44,19 +44,21 @@ function appHide(): void {
 
 const GUARD = { lumivo: 'guard' }
 
+// the hash shows the top page's route, not its query: a query may carry a phone number or an
+// SMS code, which must not end up in the browser's history
 function syncAddressBar(): void {
   const top = topPage()
   if (!top) return
-  history.replaceState(GUARD, '', location.pathname + location.search + '#' + pageUrl(top))
+  history.replaceState(GUARD, '', location.pathname + '#/' + top.page)
 }
 
 function bindBrowser(): void {
   // one spare history entry under the app's own: the back button pops it, the app puts it back
-  // and treats the pop as the back key
-  history.replaceState({ lumivo: 'base' }, '', location.pathname + location.search + location.hash)
-  history.pushState(GUARD, '', location.pathname + location.search + location.hash)
+  // and treats the pop as the back key (the launch arguments are already out of the address)
+  history.replaceState({ lumivo: 'base' }, '', location.pathname + location.hash)
+  history.pushState(GUARD, '', location.pathname + location.hash)
   window.addEventListener('popstate', () => {
-    history.pushState(GUARD, '', location.pathname + location.search + location.hash)
+    history.pushState(GUARD, '', location.pathname + location.hash)
     pressBack()
     syncAddressBar()
   })
@@ -69,16 +71,18 @@ function bindBrowser(): void {
 
 /** Open the entry page, then run the launch handlers and the first show. */
 export function startApp(): void {
+  captureLaunchText()
   bindBrowser()
   openEntryPage(ENTRY_PAGE)
   appHooks.launch.forEach((hook) => hook())
   appShow()
   syncAddressBar()
-  addTestHook('showWithLaunch', (text: unknown) => {
-    // the app comes back to the foreground with this launch text
-    deliverLaunchText(String(text))
-    appShow()
-  })
+}
+
+/** Test hook: the app comes back to the foreground with this launch text. */
+export function showWithLaunch(text: string): void {
+  deliverLaunchText(text)
+  appShow()
 }
 
 /** Hooks for the browser tests, on window.__lumivo. */

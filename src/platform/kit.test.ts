@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../test/mountPage'
 import { showActionSheet, showModal, showToast, showTypedToast, toastLog } from './kit'
+import { getCurrentPages, navigateTo, pressBack } from './router'
 
 const button = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
 
@@ -15,6 +16,26 @@ describe('the control kit', () => {
     await flushAll()
     button('取消')?.click()
     expect(await second).toEqual({ confirm: false, cancel: true })
+  })
+
+  it('the back key cancels an open dialog and leaves the page where it is', async () => {
+    await openPage('/pages/goods/goods')
+    await navigateTo('/pages/search/search')
+    const choice = showModal({ title: '提示', content: '确定删除吗？' })
+    await flushAll()
+    pressBack()
+    expect(await choice).toEqual({ confirm: false, cancel: true })
+    expect(getCurrentPages()).toHaveLength(2)
+    pressBack()
+    expect(getCurrentPages()).toHaveLength(1)
+  })
+
+  it('an empty toast text leaves a shown toast alone', async () => {
+    showToast({ title: '已保存', icon: 'none' })
+    showToast({ title: '', icon: 'none' })
+    await flushAll()
+    const shown = [...document.querySelectorAll('.van-toast')].filter((el) => (el as HTMLElement).style.display !== 'none')
+    expect(shown.map((el) => el.textContent?.trim())).toEqual(['已保存'])
   })
 
   it('a new toast replaces the shown one', async () => {

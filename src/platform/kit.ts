@@ -1,9 +1,10 @@
 // The control kit's imperative calls, over Vant. Screens use these and never Vant's function API,
 // so that texts appear exactly as given and a new toast always replaces the shown one.
-import { closeToast, showDialog, showToast as vantToast, showLoadingToast, type ToastOptions } from 'vant'
+import { closeDialog, closeToast, showDialog, showToast as vantToast, showLoadingToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { reactive } from 'vue'
+import { onBackKeyOverlay } from './router'
 
 export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
 
@@ -28,10 +29,8 @@ export function showToast(call: ToastCall | string): void {
   const options = typeof call === 'string' ? { title: call } : call
   toastLog.push(options)
   if (toastLog.length > 50) toastLog.shift()
-  if (!options.title) {
-    closeToast()
-    return
-  }
+  // an empty text shows nothing (and leaves a shown toast or loading indicator alone)
+  if (!options.title) return
   vantToast({
     message: options.title,
     type: TYPE[options.icon ?? 'success'],
@@ -67,20 +66,45 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** A modal dialog with one or two buttons; resolves with the choice. */
+let settleOpenModal: ((result: ModalResult) => void) | null = null
+
+/** A modal dialog with one or two buttons; resolves with the choice (the back key cancels it). */
 export function showModal(call: ModalCall): Promise<ModalResult> {
-  return showDialog({
-    title: call.title,
-    message: call.content ?? '',
-    showCancelButton: call.showCancel ?? true,
-    cancelButtonText: call.cancelText ?? '取消',
-    confirmButtonText: call.confirmText ?? '确定',
-    confirmButtonColor: call.confirmColor,
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return new Promise((resolve) => {
+    const settle = (result: ModalResult) => {
+      if (settleOpenModal === settle) settleOpenModal = null
+      resolve(result)
+    }
+    settleOpenModal?.({ confirm: false, cancel: true })
+    settleOpenModal = settle
+    showDialog({
+      title: call.title,
+      message: call.content ?? '',
+      showCancelButton: call.showCancel ?? true,
+      cancelButtonText: call.cancelText ?? '取消',
+      confirmButtonText: call.confirmText ?? '确定',
+      confirmButtonColor: call.confirmColor,
+      // the back key is ours: it cancels the dialog and leaves the page where it is
+      closeOnPopstate: false,
+    }).then(
+      () => settle({ confirm: true, cancel: false }),
+      () => settle({ confirm: false, cancel: true }),
+    )
+  })
 }
+
+onBackKeyOverlay(() => {
+  if (settleOpenModal) {
+    closeDialog()
+    settleOpenModal({ confirm: false, cancel: true })
+    return true
+  }
+  if (actionSheetState.show) {
+    actionSheetState.resolve?.(-1)
+    return true
+  }
+  return false
+})
 
 export interface ActionSheetState {
   show: boolean

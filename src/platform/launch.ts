@@ -12,12 +12,16 @@ function readInitial(): string {
   return text
 }
 
+/** Reads the launch text and takes it out of the address bar; the first show reports it. */
+export function captureLaunchText(): void {
+  if (started) return
+  started = true
+  pending = readInitial()
+}
+
 /** The launch text for this show ('' when there is none). */
 export function takeLaunchText(): string {
-  if (!started) {
-    started = true
-    pending = readInitial()
-  }
+  captureLaunchText()
   const text = pending ?? ''
   pending = ''
   return text

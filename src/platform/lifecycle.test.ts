@@ -34,7 +34,8 @@ describe('page lifecycle', () => {
     await flushAll()
     await navigateBack()
     await flushAll()
-    expect(events).toEqual(['goods:load:{"id":"5"}', 'goods:show', 'goods:hide', 'search:load:{}', 'search:show', 'search:hide', 'search:unload', 'goods:show'])
+    // a closed page hears only its unload
+    expect(events).toEqual(['goods:load:{"id":"5"}', 'goods:show', 'goods:hide', 'search:load:{}', 'search:show', 'search:unload', 'goods:show'])
   })
 
   it('keeps tab pages alive across tab switches: one load, a show on each return', async () => {
@@ -50,7 +51,7 @@ describe('page lifecycle', () => {
     events.length = 0
     await reLaunch('/pages/goods/goods')
     await flushAll()
-    expect(events).toEqual(['cart:hide', 'cart:unload', 'home:unload', 'goods:load:{}', 'goods:show'])
+    expect(events).toEqual(['cart:unload', 'home:unload', 'goods:load:{}', 'goods:show'])
   })
 
   it('lets a page cancel the back key', async () => {
@@ -77,5 +78,26 @@ describe('page lifecycle', () => {
     expect(home.refreshing).toBe(false)
     const other = await openPage('/pages/goods/goods_i/goods_i')
     expect(other.wrapper.find('.van-pull-refresh').exists()).toBe(false)
+  })
+
+  it('stops the refresh of a page that is covered before its data arrives', async () => {
+    await openPage('/pages/tabBar/home/home')
+    const home = getCurrentPages()[0]!
+    firePullDownRefresh(home)
+    await navigateTo('/pages/goods/goods')
+    stopPullDownRefresh()
+    expect(home.refreshing).toBe(false)
+  })
+
+  it('ends the gesture by itself on a flagged page that has nothing to refresh', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await openPage('/pages/tabBar/cart/cart')
+    const cart = getCurrentPages()[0]!
+    cart.hooks.pullDownRefresh.length = 0
+    firePullDownRefresh(cart)
+    expect(cart.refreshing).toBe(true)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(cart.refreshing).toBe(false)
+    vi.useRealTimers()
   })
 })

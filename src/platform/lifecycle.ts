@@ -1,7 +1,7 @@
 // Page lifecycle hooks, used in a page's setup (or in a composable it calls).
 import { onBeforeMount } from 'vue'
 import { usePageContext, type PageHooks, type Query } from './pageContext'
-import { topPage } from './router'
+import { stackState, topPage } from './router'
 
 /** Runs once, before the page is first drawn, with the page's query (each value decoded once). */
 export function onLoad(hook: (query: Query) => void): void {
@@ -26,9 +26,11 @@ export const onPageScroll = register('pageScroll')
 /** Return true to cancel the back. */
 export const onBackPress = register('backPress')
 
+/** Ends the pull-down refresh, also of a page that is no longer on top when its data arrives. */
 export function stopPullDownRefresh(): void {
-  const top = topPage()
-  if (top) top.refreshing = false
+  ;[...stackState.parkedTabs, ...stackState.stack].forEach((ctx) => {
+    ctx.refreshing = false
+  })
 }
 
 export function setNavigationBarTitle(options: { title: string }): void {

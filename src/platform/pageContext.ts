@@ -74,13 +74,20 @@ export function fireHide(ctx: PageContext): void {
   run(ctx, 'hide')
 }
 
+/** A closed page hears only its unload, as on the phone. */
 export function fireUnload(ctx: PageContext): void {
-  fireHide(ctx)
+  ctx.shown = false
+  ctx.active = false
   if (ctx.ready) run(ctx, 'unload')
 }
 
 export function firePullDownRefresh(ctx: PageContext): void {
   ctx.refreshing = true
+  if (ctx.hooks.pullDownRefresh.length === 0) {
+    // nothing on this page refreshes: let the gesture end by itself
+    setTimeout(() => (ctx.refreshing = false), 300)
+    return
+  }
   run(ctx, 'pullDownRefresh')
 }
 

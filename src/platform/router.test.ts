@@ -66,6 +66,13 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['pages/goods/goods'])
   })
 
+  it('the back key would leave the app from the login screen, so it stays, even over a tab', async () => {
+    await openPage('/pages/tabBar/user/user')
+    await navigateTo('/pages/user/login/login')
+    pressBack()
+    expect(stack()).toEqual(['pages/tabBar/user/user', 'pages/user/login/login'])
+  })
+
   it('shows the placeholder with the route and its query for a screen not built yet', async () => {
     const { page } = await openPage('/pages/goods/goods?x=a%26b')
     expect(page().get('[data-test=placeholder-query]').text()).toContain('"x": "a&b"')

@@ -103,7 +103,7 @@ const isTab = (route: RouteEntry) => route.meta.isTabBar === true
 function openTab(route: RouteEntry): void {
   const page = route.path.slice(1)
   const current = stackState.stack[0]
-  stackState.stack.slice(1).forEach(close)
+  stackState.stack.slice(1).reverse().forEach(close)
   let target = stackState.parkedTabs.find((ctx) => ctx.page === page)
   if (current && current.page === page) target = current
   const parked = stackState.parkedTabs.filter((ctx) => ctx !== target)
@@ -174,11 +174,25 @@ export async function navigateBack(delta = 1): Promise<NavResult> {
   return { ok: true, errMsg: 'navigateBack:ok' }
 }
 
-/** The phone's back key (and the browser's back button): the top page may cancel it. */
+type BackHandler = () => boolean
+const overlayBackHandlers: BackHandler[] = []
+
+/** An open dialog or sheet takes the back key first (returns true when it closed itself). */
+export function onBackKeyOverlay(handler: BackHandler): void {
+  overlayBackHandlers.push(handler)
+}
+
+/**
+ * The phone's back key (and the browser's back button): an open dialog closes first, then the
+ * top page may cancel; on the entry page and the tab pages the key would leave the app, which
+ * a browser cannot do, so nothing happens there.
+ */
 export function pressBack(): void {
+  if (overlayBackHandlers.some((closed) => closed())) return
   const top = topPage()
   if (!top) return
   if (fireBackPress(top, 'backbutton')) return
+  if (top.route.meta.isQuit) return
   if (stackState.stack.length > 1) void navigateBack(1)
 }
 
@@ -189,12 +203,4 @@ export function openEntryPage(page: string): void {
   stackState.parkedTabs = []
   stackState.stack = [createPageContext(route.path.slice(1), {}, route)]
   changed()
-}
-
-/** The page's address as the address bar shows it. */
-export function pageUrl(ctx: PageContext): string {
-  const query = Object.entries(ctx.query)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&')
-  return '/' + ctx.page + (query ? '?' + query : '')
 }

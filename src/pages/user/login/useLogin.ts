@@ -40,8 +40,8 @@ export function useLogin() {
     if (!checkPhone()) return
     if (!yzm.value) return toast('请输入您的验证码')
     const res = await newLogin(phone.value, yzm.value)
-    if (res.data.code !== 200) return toast(res.data.msg)
     const result = res.data.data
+    if (res.data.code !== 200 || !result) return toast(res.data.msg)
     set('uid', result.orvId)
     set('token', result.token)
     set('phone', result.phone)
