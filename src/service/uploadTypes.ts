@@ -16,7 +16,7 @@ export interface UploadForm {
   policy: string
   signature: string
   ossaccessKeyId: string
-  /** dir + "/" + a number, no extension */
+  /** dir + "/" + a random UUID, no extension */
   key: string
   dir: string
   host: string
