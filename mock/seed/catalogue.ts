@@ -1,24 +1,16 @@
 // The catalogue: the platform's category tree, products with and without SKUs, and the buyers'
 // comments (the shops' own categories live with the shops). Other areas (cart, orders, group
 // buy, merchant) look products up here.
-import type { PlatformCategory, ProductCard, ProductComment } from '@/service/catalogueTypes'
+import type { PlatformCategory, ProductCard, ProductComment, SkuStock } from '@/service/catalogueTypes'
 import { defineTable } from '../db'
 import { findFlashItem } from './flash'
 import { picture } from './pictures'
 import { findShop, type FakeShop } from './shops'
 import { PRODUCT, SHOP } from './world'
 
-export interface FakeSku {
-  id: string
+/** A stored SKU: the answer record, always with its product id (`spData` in spec-group order). */
+export interface FakeSku extends SkuStock {
   productId: string
-  /** JSON text of the SpecPair list, in spec-group order, without spaces */
-  spData: string
-  price: number
-  rmb: number
-  promotionPrice: number
-  promotionRmb: number
-  stock: number
-  pic: string
   originalPrice?: number
 }
 

@@ -2,7 +2,7 @@
 // applications the buyer files and the merchant settles. Seeds live with the buyer order area.
 // Records keep the server's field names, so handlers answer them with little mapping; the
 // builders and answers both sides use (order lines, receivers, return applications) live here.
-import type { OrderItem } from '@/service/orderTypes'
+import type { OrderItem, OrderReceiver } from '@/service/orderTypes'
 import type { ReturnApplication, ReturnApplyStatus } from '@/service/returnApplyTypes'
 import { defineTable } from '../db'
 import { findProduct, type FakeProduct, type FakeSku } from './catalogue'
@@ -49,7 +49,7 @@ export interface FakeParcel {
   data: FakeTrackEvent[]
 }
 
-export interface FakeOrder {
+export interface FakeOrder extends Partial<OrderReceiver> {
   id: string
   orderSn: string
   /** order group number shared by the orders created together */
@@ -82,12 +82,6 @@ export interface FakeOrder {
   /** id of the coupon copy the order used, and the cash it took off */
   couponId?: string
   couponAmount?: number
-  receiverName?: string
-  receiverPhone?: string
-  receiverProvince?: string
-  receiverCity?: string
-  receiverRegion?: string
-  receiverDetailAddress?: string
   receiverPostCode?: string
   areaCode?: string | number
   /** parcels with their tracking; see parcelsOf() for shipped items without one */
@@ -97,7 +91,7 @@ export interface FakeOrder {
   [extra: string]: unknown
 }
 
-export interface FakeReturn {
+export interface FakeReturn extends Partial<OrderReceiver> {
   id: string
   orderId: string
   orderSn?: string
@@ -124,12 +118,6 @@ export interface FakeReturn {
   returnName?: string
   returnPhone?: string
   returnAddress?: string
-  receiverName?: string
-  receiverPhone?: string
-  receiverProvince?: string
-  receiverCity?: string
-  receiverRegion?: string
-  receiverDetailAddress?: string
   companyReceiverSn?: string
   receiverSn?: string
   [extra: string]: unknown
