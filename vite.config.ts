@@ -11,7 +11,7 @@ export default defineConfig({
     Components({
       resolvers: [VantResolver()],
       dirs: [],
-      dts: 'src/components.d.ts',
+      dts: false,
     }),
   ],
   resolve: {
