@@ -1,10 +1,34 @@
 // The fake back end in the browser (demo mode): a service worker answers every service call.
+// The store is saved in the tab after each answer and on leaving, so a reload keeps the session,
+// the cart and the orders; `?demo=reset` starts again from the seed.
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { restoreDb, snapshotDb } from './db'
 import { logEvent } from '@/common/log'
+import { clearDemoState, onPageLeave, readDemoState, takeDemoReset, writeDemoState } from '@/platform/demoState'
+
+function restoreSaved(): void {
+  if (takeDemoReset()) {
+    clearDemoState()
+    return
+  }
+  const saved = readDemoState()
+  if (saved && !restoreDb(saved)) clearDemoState()
+}
+
+let lastSaved = ''
+function save(): void {
+  const text = snapshotDb()
+  if (text === lastSaved) return
+  lastSaved = text
+  writeDemoState(text)
+}
 
 export async function startDemoBackend(): Promise<void> {
+  restoreSaved()
   const worker = setupWorker(...handlers)
+  worker.events.on('response:mocked', save)
+  onPageLeave(save)
   await worker.start({
     serviceWorker: { url: import.meta.env.BASE_URL + 'mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',

@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { clearDemoState, readDemoState, takeDemoReset, writeDemoState } from './demoState'
+
+afterEach(() => {
+  clearDemoState()
+  history.replaceState(null, '', '/')
+})
+
+describe('the demo reset argument', () => {
+  it.each([
+    ['?demo=reset', true, ''],
+    ['?type=product&demo=reset&id=88', true, '?type=product&id=88'],
+    ['?type=product&id=88', false, '?type=product&id=88'],
+    ['?demo=other', false, '?demo=other'],
+    ['', false, ''],
+  ])('%s asks for a reset: %s, and leaves %s for the launch', (search, asked, left) => {
+    history.replaceState(null, '', '/' + search + '#/pages/tabBar/home/home')
+    expect(takeDemoReset()).toBe(asked)
+    expect(location.search).toBe(left)
+    expect(location.hash).toBe('#/pages/tabBar/home/home')
+  })
+})
+
+it('keeps the saved text in the tab until it is cleared', () => {
+  expect(readDemoState()).toBeNull()
+  writeDemoState('{"a":1}')
+  expect(readDemoState()).toBe('{"a":1}')
+  clearDemoState()
+  expect(readDemoState()).toBeNull()
+})
