@@ -97,3 +97,14 @@ describe('static image store', () => {
     }
   })
 })
+
+describe('the course video', () => {
+  it('is a short WebM clip served at its address on the static store', async () => {
+    const { COURSE_VIDEO_URL } = await import('@/config/appConfig')
+    const answer = await fetch(COURSE_VIDEO_URL)
+    expect(answer.headers.get('content-type')).toBe('video/webm')
+    const bytes = new Uint8Array(await answer.arrayBuffer())
+    // the EBML header every WebM file begins with
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
+  })
+})

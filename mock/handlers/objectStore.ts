@@ -2,9 +2,11 @@
 // serves the objects back, the direct picture submit, and the static image store.
 import { http, HttpResponse } from 'msw'
 import type { ImageSubmitResult } from '@/service/uploadTypes'
-import { IMAGE_SUBMIT_URL, staticImage } from '@/config/appConfig'
+import { COURSE_VIDEO_URL, IMAGE_SUBMIT_URL, staticImage } from '@/config/appConfig'
 import { fail, ok } from '../http'
 import { nextId } from '../db'
+import { switches } from '../seed/switches'
+import { COURSE_CLIP_WEBM } from '../seed/courseClip'
 import { DEMO_PICTURE_DIR, demoPictureSvg } from '../seed/pictures'
 import {
   ACCESS_KEY_ID,
@@ -88,6 +90,10 @@ function placeholder(label: string): string {
   )
 }
 
+function courseClip(): Uint8Array {
+  return Uint8Array.from(atob(COURSE_CLIP_WEBM), (c) => c.charCodeAt(0))
+}
+
 export const handlers = [
   http.post(bucketHost(), formUpload),
   http.post(bucketHost() + '/', formUpload),
@@ -100,6 +106,10 @@ export const handlers = [
 
   // The picture submit is called straight from the phone, outside the request wrapper.
   http.post(IMAGE_SUBMIT_URL, async ({ request }) => {
+    const mode = switches.value.imageSubmit
+    if (mode === 'noAnswer') return HttpResponse.error()
+    if (mode === 'notJson') return new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } })
+    if (mode === 'refuse') return fail('上传失败', 500)
     if (request.headers.has('Authorization') || request.headers.has('user_id')) return fail('图片上传不接收会话信息', 400)
     const form = await readForm(request)
     const file = form?.get('file')
@@ -110,6 +120,11 @@ export const handlers = [
     await keep(key, file, '')
     return ok<ImageSubmitResult>({ data: objectAddress(key) }, '上传成功')
   }),
+
+  // The course video, where it lies on the static store: a clip made for the demo.
+  ...(COURSE_VIDEO_URL.startsWith(staticImage(''))
+    ? [http.get(COURSE_VIDEO_URL.split(/[?#]/)[0] ?? COURSE_VIDEO_URL, () => new HttpResponse(courseClip(), { headers: { 'content-type': 'video/webm' } }))]
+    : []),
 
   // The seeded demo pictures are drawn from their address; any other picture is a grey placeholder.
   http.get(staticImage('*'), ({ request }) => {

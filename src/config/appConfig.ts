@@ -15,8 +15,16 @@ const DEMO_API = 'https://api.lumivo.test'
 export const BASE_URL = setting('VITE_BASE_URL', DEMO_API)
 /** Object-store bucket that picture uploads go to (signed form upload). */
 export const UPLOAD_BUCKET_URL = setting('VITE_UPLOAD_BUCKET_URL', 'https://oss.lumivo.test')
-/** Direct picture submit; sent without the session headers. */
-export const IMAGE_SUBMIT_URL = setting('VITE_IMAGE_SUBMIT_URL', `${DEMO_API}/api/ms-member/aliyun/oss/submit/img`)
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin
+  } catch {
+    return address.replace(/\/+$/, '')
+  }
+}
+
+/** Direct picture submit; sent without the session headers. By default on the service API's host. */
+export const IMAGE_SUBMIT_URL = setting('VITE_IMAGE_SUBMIT_URL', `${originOf(BASE_URL)}/api/ms-member/aliyun/oss/submit/img`)
 /** Static image store; every picture path under it begins with "html_img/app/static/". */
 export const STATIC_IMAGE_URL = setting('VITE_STATIC_IMAGE_URL', 'https://static.lumivo.test/')
 /** Outside partner card page (query keys channel and userTel). */

@@ -66,11 +66,20 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['pages/goods/goods'])
   })
 
-  it('the back key would leave the app from the login screen, so it stays, even over a tab', async () => {
+  it('the back key closes the login screen over a tab and shows the tab again', async () => {
     await openPage('/pages/tabBar/user/user')
+    const tab = getCurrentPages()[0]
     await navigateTo('/pages/user/login/login')
     pressBack()
-    expect(stack()).toEqual(['pages/tabBar/user/user', 'pages/user/login/login'])
+    expect(stack()).toEqual(['pages/tabBar/user/user'])
+    expect(getCurrentPages()[0]).toBe(tab)
+    expect(tab?.active).toBe(true)
+  })
+
+  it.each(['/pages/user/login/login', '/pages/tabBar/user/user'])('the back key on %s alone would leave the app, so it stays', async (url) => {
+    await openPage(url)
+    pressBack()
+    expect(stack()).toEqual([url.slice(1)])
   })
 
   it('shows the placeholder with the route and its query for a screen not built yet', async () => {

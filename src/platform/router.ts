@@ -184,15 +184,15 @@ export function onBackKeyOverlay(handler: BackHandler): void {
 
 /**
  * The phone's back key (and the browser's back button): an open dialog closes first, then the
- * top page may cancel; on the entry page and the tab pages the key would leave the app, which
- * a browser cannot do, so nothing happens there.
+ * top page may cancel. A page with nothing beneath it would leave the app, which a browser cannot
+ * do, so nothing happens there; any other page closes, the entry page and tab pages (`isQuit`)
+ * too: login pushed over the user tab gives the tab back.
  */
 export function pressBack(): void {
   if (overlayBackHandlers.some((closed) => closed())) return
   const top = topPage()
   if (!top) return
   if (fireBackPress(top, 'backbutton')) return
-  if (top.route.meta.isQuit) return
   if (stackState.stack.length > 1) void navigateBack(1)
 }
 

@@ -111,12 +111,22 @@ export function commit<K extends keyof Mutations>(...args: CommitArgs<K>): void 
   mutations[name](app.$state as AppState, value as Mutations[K])
 }
 
+/** Puts every field back to its initial value (logout: no earlier member's record stays in memory). */
+export function resetState(): void {
+  const app = useAppStore(pinia)
+  const fresh = initialState()
+  for (const key of Object.keys(fresh) as (keyof AppState)[]) {
+    ;(app.$state as Record<string, unknown>)[key] = fresh[key]
+  }
+}
+
 /** $store: read fields from state, change them with commit. */
 export const store = {
   get state(): AppState {
     return useAppStore(pinia).$state as AppState
   },
   commit,
+  resetState,
 }
 
 export default store

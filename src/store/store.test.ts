@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { commit, initialState, store } from './index'
+import { commit, initialState, resetState, store } from './index'
 import { useAppStore, pinia } from './index'
 
 describe('the app state store', () => {
@@ -40,5 +40,14 @@ describe('the app state store', () => {
     commit('classifyInfo', { a: 1 })
     commit('imgSrc', 'https://x/y.png')
     expect(store.state.classifyInfo).toEqual({ a: 1, businessLicense: 'https://x/y.png' })
+  })
+
+  it('resetState puts every field back to its initial value', () => {
+    commit('saveUserInfo', { userId: '1001', orvId: '1840000000000000001', token: 'tk', phone: '13800138000' })
+    commit('saveRoute', { detailId: '88', route: '/pages/goods/goods_i/goods_i' })
+    commit('saveProductPubKind', '3')
+    resetState()
+    expect(store.state).toEqual(initialState())
+    expect(JSON.stringify(store.state)).not.toContain('tk')
   })
 })
