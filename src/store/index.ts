@@ -113,11 +113,7 @@ export function commit<K extends keyof Mutations>(...args: CommitArgs<K>): void 
 
 /** Puts every field back to its initial value (logout: no earlier member's record stays in memory). */
 export function resetState(): void {
-  const app = useAppStore(pinia)
-  const fresh = initialState()
-  for (const key of Object.keys(fresh) as (keyof AppState)[]) {
-    ;(app.$state as Record<string, unknown>)[key] = fresh[key]
-  }
+  Object.assign(useAppStore(pinia).$state, initialState())
 }
 
 /** $store: read fields from state, change them with commit. */
