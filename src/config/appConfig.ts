@@ -40,6 +40,8 @@ export const SHARE_CODE_KEY = setting('VITE_SHARE_CODE_KEY', 'qtze')
 /** Advert placement ids of the video tasks. */
 export const AD_REWARDED_VIDEO_ID = setting('VITE_AD_REWARDED_VIDEO_ID', '1507000689')
 export const AD_BANNER_ID = setting('VITE_AD_BANNER_ID', '1111111111')
+/** Length of the rewarded video stand-in, in seconds. */
+export const AD_VIDEO_SECONDS = Math.max(1, Number(setting('VITE_AD_VIDEO_SECONDS', '5')) || 5)
 
 /** Network time-out of requests, uploads and downloads. */
 export const NETWORK_TIMEOUT = 60000
@@ -57,6 +59,7 @@ export const appConfig = {
   SHARE_CODE_KEY,
   AD_REWARDED_VIDEO_ID,
   AD_BANNER_ID,
+  AD_VIDEO_SECONDS,
   NETWORK_TIMEOUT,
 }
 
