@@ -35,7 +35,7 @@ describe('sameId', () => {
     ['0', '0', true],
     ['abc', 'abc', true],
     // the same number as a float would make these equal
-    [1840000000000000001, '1840000000000000002', false],
+    [Number('1840000000000000001'), '1840000000000000002', false],
   ])('%j and %j: %s', (a, b, same) => {
     expect(sameId(a, b)).toBe(same)
   })
