@@ -16,6 +16,9 @@ describe('richTextHtml', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '[href^="javascript"]'],
     ['a javascript: link in upper case and with blanks', '<a href=" JaVaScRiPt:alert(1)">a</a>', '[href]'],
     ['an svg with an onload', '<svg onload="alert(1)"></svg>', '[onload]'],
+    ['a look-alike login form', '<form action="https://evil.test"><input name="pwd"><button>登录</button></form>', 'form, input, button'],
+    ['a text area and a select', '<textarea>a</textarea><select><option>b</option></select>', 'textarea, select, option'],
+    ['a style sheet', '<style>body{display:none}</style><p>a</p>', 'style'],
   ])('removes %s', (_, html, selector) => {
     const out = richTextHtml(html)
     expect(parse(out).querySelector(selector)).toBeNull()
@@ -43,5 +46,25 @@ describe('richTextHtml', () => {
   it('is the sanitizer’s output, so sanitizing it again changes nothing', () => {
     const out = richTextHtml('<div style="width:1px;"><img src="a.png" height="3" onload="x()"><br/>t</div>')
     expect(sanitizeHtml(out)).toBe(out)
+  })
+})
+
+describe('richTextHtml options', () => {
+  const html = '<p style="width:300px;">a</p><img src="https://img.test/a.png" width="9">'
+
+  it.each([
+    ['the default fit', {}, 'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;', 'max-width:100%;'],
+    ['a given picture style', { imgStyle: 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;' }, 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;', 'max-width:100%;'],
+    ['no fitting', { fit: false }, null, 'width:300px;'],
+  ])('%s', (_, options, imgStyle, pStyle) => {
+    const box = parse(richTextHtml(html, options))
+    expect(box.querySelector('img')?.getAttribute('style')).toBe(imgStyle)
+    expect(box.querySelector('p')?.getAttribute('style')).toBe(pStyle)
+    expect(box.querySelector('img')?.hasAttribute('width')).toBe(options.fit === false)
+  })
+
+  it('sanitizes also without fitting', () => {
+    const box = parse(richTextHtml('<img src="x" onerror="alert(1)"><script>alert(2)</script>', { fit: false }))
+    expect(box.querySelector('[onerror], script')).toBeNull()
   })
 })

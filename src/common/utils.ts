@@ -22,17 +22,17 @@ export function getNowTime(now: Date = new Date()): string {
   )
 }
 
-const IMG_STYLE = 'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;'
+export const IMG_STYLE = 'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;'
 
 /**
  * Fits server HTML to a phone's width: pictures lose their own size and get a fluid one, widths in
  * inline styles become max-width:100%, self-closing line breaks go. This only reshapes the text;
  * it does not make it safe: render it through the rich-text component, which sanitizes last.
  */
-export function formatRichText(html: string | null | undefined): string {
+export function formatRichText(html: string | null | undefined, imgStyle: string = IMG_STYLE): string {
   return String(html ?? '')
     .replace(/<img[^>]*>/gi, (tag) => tag.replace(/\s(?:style|width|height)=(?:"[^"]+"|'[^']+')/gi, ''))
     .replace(/style="[^"]+"/gi, (style) => style.replace(/width:[^;]+;/gi, 'max-width:100%;'))
     .replace(/<br\b[^>]*\/>/gi, '')
-    .replace(/<img/gi, `<img style="${IMG_STYLE}"`)
+    .replace(/<img/gi, () => `<img style="${imgStyle.replace(/"/g, '&quot;')}"`)
 }

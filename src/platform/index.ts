@@ -16,6 +16,6 @@ export {
 export { usePageContext, type Query } from './pageContext'
 export { route, withQuery, toastThenRoute, type RouteOptions } from './route'
 export { param, parseJsonQuery, type QueryParams } from './query'
-export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, showTypedToast, type ToastCall, type ModalCall, type TypedToastCall } from './kit'
+export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, showShareSheet, showTypedToast, type ToastCall, type ModalCall, type TypedToastCall } from './kit'
 export { onLaunch, onAppShow, onAppHide } from './app'
 export { getSystemInfoSync, setClipboardData, type SystemInfo } from './system'

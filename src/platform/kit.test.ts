@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../test/mountPage'
-import { showActionSheet, showModal, showToast, showTypedToast, toastLog } from './kit'
+import { showActionSheet, showModal, showShareSheet, showToast, showTypedToast, toastLog } from './kit'
 import { getCurrentPages, navigateTo, pressBack } from './router'
 
 const button = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
@@ -52,6 +52,26 @@ describe('the control kit', () => {
     await flushAll()
     ;[...document.querySelectorAll('.van-action-sheet__item')].find((el) => el.textContent?.includes('从相册选择'))?.dispatchEvent(new Event('click'))
     expect(await picked).toEqual({ tapIndex: 1, cancel: false })
+  })
+
+  it('the share panel resolves with the tapped item, and the back key cancels it', async () => {
+    await openPage('/pages/goods/goods')
+    const items = [
+      { name: '复制链接', icon: 'link' },
+      { name: '微信好友', icon: 'wechat' },
+    ]
+    const picked = showShareSheet({ items })
+    let option: Element | undefined
+    for (let i = 0; i < 20 && !option; i++) {
+      await flushAll()
+      option = [...document.querySelectorAll('.kit-share-sheet .van-share-sheet__option')].at(-1)
+    }
+    option?.dispatchEvent(new Event('click'))
+    expect(await picked).toEqual({ tapIndex: 1, cancel: false })
+    const cancelled = showShareSheet({ items })
+    await flushAll()
+    pressBack()
+    expect(await cancelled).toEqual({ tapIndex: -1, cancel: true })
   })
 
   it('a typed toast opens its page when it ends', () => {

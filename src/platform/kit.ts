@@ -148,3 +148,13 @@ export function showTypedToast(call: TypedToastCall, open?: (url: string) => voi
     setTimeout(() => open(url), duration)
   }
 }
+
+/** The share panel: resolves with the tapped item's index, or cancel (also by the back key). */
+export async function showShareSheet(call: {
+  items: { name: string; icon: string }[]
+  title?: string
+}): Promise<{ tapIndex: number; cancel: boolean }> {
+  const { openShareSheet } = await import('./ShareSheetHost')
+  const index = await openShareSheet(call.items, call.title)
+  return { tapIndex: index, cancel: index < 0 }
+}
