@@ -1,6 +1,6 @@
 import '../../test/happyDomNodeName'
 import { describe, expect, it } from 'vitest'
-import { richTextHtml, sanitizeHtml } from './sanitizeHtml'
+import { richTextHtml, sanitizeHtml, type RichTextOptions } from './sanitizeHtml'
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -56,7 +56,7 @@ describe('richTextHtml options', () => {
     ['the default fit', {}, 'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;', 'max-width:100%;'],
     ['a given picture style', { imgStyle: 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;' }, 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;', 'max-width:100%;'],
     ['no fitting', { fit: false }, null, 'width:300px;'],
-  ])('%s', (_, options, imgStyle, pStyle) => {
+  ] as [string, RichTextOptions, string | null, string][])('%s', (_, options, imgStyle, pStyle) => {
     const box = parse(richTextHtml(html, options))
     expect(box.querySelector('img')?.getAttribute('style')).toBe(imgStyle)
     expect(box.querySelector('p')?.getAttribute('style')).toBe(pStyle)
