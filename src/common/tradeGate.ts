@@ -1,0 +1,14 @@
+// The trade gate asked before a purchase: the server says whether this member may trade now.
+import { getText } from '@/common/common'
+import { showToast } from '@/platform/kit'
+import { getCheckMemberTransStatus } from '@/service/orderApi'
+
+/** True when the gate answers 200; otherwise its `msg` is shown and the purchase stops. */
+export async function tradeGate(): Promise<boolean> {
+  const answer = await getCheckMemberTransStatus({ uid: getText('uid') })
+  const data: unknown = answer.data
+  const envelope = typeof data === 'object' && data !== null ? (data as { code?: unknown; msg?: unknown }) : {}
+  if (envelope.code === 200) return true
+  showToast({ title: typeof envelope.msg === 'string' ? envelope.msg : '', icon: 'none' })
+  return false
+}
