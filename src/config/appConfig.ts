@@ -33,6 +33,11 @@ export const partnerCardAddress = setting('VITE_PARTNER_CARD_ADDRESS', 'https://
 export const SHARE_BASE_URL = setting('VITE_SHARE_BASE_URL', 'https://share.lumivo.test')
 /** Customer-service web chat host. */
 export const CHAT_HOST = setting('VITE_CHAT_HOST', 'https://chat.lumivo.test')
+/** Origins whose pages the merchant web view may show, separated by commas; by default the chat's. */
+export const MERCHANT_WEB_HOSTS = setting('VITE_MERCHANT_WEB_HOSTS', originOf(CHAT_HOST))
+  .split(',')
+  .map((host) => host.trim())
+  .filter(Boolean)
 /** The course video. */
 export const COURSE_VIDEO_URL = setting('VITE_COURSE_VIDEO_URL', 'https://static.lumivo.test/html_img/app/static/course.mp4')
 /** Key of the share-code cipher. */
@@ -55,6 +60,7 @@ export const appConfig = {
   partnerCardAddress,
   SHARE_BASE_URL,
   CHAT_HOST,
+  MERCHANT_WEB_HOSTS,
   COURSE_VIDEO_URL,
   SHARE_CODE_KEY,
   AD_REWARDED_VIDEO_ID,
