@@ -5,6 +5,7 @@ import { http } from 'msw'
 import type { FollowedShop, ShopProductAndComment, ShopServiceMark, ShopTitle, StoreDetail } from '@/service/buyerShopTypes'
 import type { ProductCard } from '@/service/catalogueTypes'
 import type { RecordsPage } from '@/service/types'
+import { switches } from '../seed/switches'
 import { api, authed, fail, missing, ok, param, query } from '../http'
 import { findProducts, productCard, sortProducts, type FakeProduct } from '../seed/catalogue'
 import type { Member } from '../seed/members'
@@ -136,7 +137,7 @@ export const handlers = [
       const absent = missing(q, ['token', 'uid'])
       if (absent) return fail(`缺少参数${absent}`)
       if (q.get('uid') !== member.orvId) return fail('用户信息不一致')
-      return ok<boolean>(!!shopOwnedBy(member.orvId))
+      return ok<boolean>(switches.value.hasShop ?? !!shopOwnedBy(member.orvId))
     }),
   ),
   http.post(

@@ -23,6 +23,7 @@ import type {
 } from '@/service/groupTypes'
 import type { ConfirmOrderResult, DeliveryTrack, OrderGroupResult } from '@/service/orderTypes'
 import type { ListPage } from '@/service/types'
+import { switches } from '../seed/switches'
 import { api, authed, fail, jsonBody, missing, ok, otherUser, param, query } from '../http'
 import { confirmData, createOrders, purchaseLine, toBuyerOrder } from '../checkout'
 import {
@@ -435,7 +436,7 @@ export const handlers = [
       const absent = missing(q, ['userId'])
       if (absent) return fail(`缺少参数${absent}`)
       if (otherUser(member, q.get('userId'))) return fail('用户信息不一致')
-      return ok<LuckOrderCounts>(luckCounts(member.orvId))
+      return ok<LuckOrderCounts>((switches.value.luckOrderCounts as LuckOrderCounts | undefined) ?? luckCounts(member.orvId))
     }),
   ),
   http.get(

@@ -2,6 +2,7 @@
 import { http } from 'msw'
 import type { AlipayAccount, BankCard, CollectedProduct, EarningsRecord, EarningsSummary, MemberInfo, OrderStatusCounts, TeamMember, WithdrawalRecord } from '@/service/memberTypes'
 import type { RecordsPage } from '@/service/types'
+import { switches } from '../seed/switches'
 import { api, authed, fail, jsonBody, missing, ok, param, query } from '../http'
 import { members, memberByPhone, openSession, type Member } from '../seed/members'
 import { DEMO_CODE } from '../seed/world'
@@ -178,6 +179,7 @@ export const handlers = [
   http.get(
     api('/ms-order/ums/order/order/count'),
     authed(({ member }) => {
+      if (switches.value.orderCounts) return ok(switches.value.orderCounts)
       const counts: OrderStatusCounts = {}
       for (let status = 0; status <= 8; status++) counts[String(status)] = 0
       for (const order of orders.value) {

@@ -1,0 +1,25 @@
+// Reading what the request wrapper resolves with. A broken answer (an HTML error page, a body of
+// another shape) reads as a refusal without a message, so screens never trip over it.
+import { showToast } from '@/platform/kit'
+
+export type Answer<T> = { ok: true; data: T | undefined; msg: string } | { ok: false; data?: undefined; msg: string }
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
+}
+
+/** `raw` is {data: {code, msg, data}}; `data` of a 200 is undefined when absent or null. */
+export function readAnswer<T = unknown>(raw: unknown): Answer<T> {
+  const body = asRecord(asRecord(raw)?.data)
+  const msg = typeof body?.msg === 'string' ? body.msg : ''
+  if (!body || body.code !== 200) return { ok: false, msg }
+  const data = body.data
+  return { ok: true, data: data === null || data === undefined ? undefined : (data as T), msg }
+}
+
+/** The server's message as a toast without icon; an empty one shows nothing. */
+export function toastMsg(msg: string): void {
+  if (msg) showToast({ title: msg, icon: 'none' })
+}
+
+export { asRecord }
