@@ -29,11 +29,16 @@ export function makeCartLine(id: number, productId: string, quantity: number, sk
   }
 }
 
+// Listed newest first: two shops interleaved with self-run lines; the self-run group opens with an
+// out-of-stock line; the company shop's scarf shows its list points beside the promotion points.
 export const cartLines = defineTable<FakeCartLine[]>('cartLines', () => [
-  makeCartLine(501, PRODUCT.withSku, 1, 0),
+  makeCartLine(506, PRODUCT.noStock, 1),
   makeCartLine(502, PRODUCT.shopA, 2),
-  makeCartLine(503, PRODUCT.plain, 1),
+  makeCartLine(507, '107', 1),
+  makeCartLine(501, PRODUCT.withSku, 1, 0),
   makeCartLine(504, PRODUCT.shopB, 1),
+  makeCartLine(508, '110', 1, 1),
+  makeCartLine(503, PRODUCT.plain, 1),
   makeCartLine(505, PRODUCT.withSku, 1, 2),
 ])
 
