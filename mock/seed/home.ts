@@ -24,6 +24,8 @@ export const home = defineTable<FakeHome>('home', () => ({
     { id: '1', name: '新品上市', pic: picture('新品上市', 0, 750, 320), url: `/pages/goods/goods_i/goods_i?id=${PRODUCT.withSku}&isMall=1` },
     { id: '2', name: '限时折扣', pic: picture('限时折扣', 2, 750, 320), url: '/pages/goods/newDayGoods/newDayGoods?isLimit=true' },
     { id: '3', name: '秒杀专场', pic: picture('秒杀专场', 5, 750, 320), url: '/pages/goods/m_goods_list/m_goods_list' },
+    // names no screen of the app: a tap opens nothing
+    { id: '4', name: '品牌日', pic: picture('品牌日', 6, 750, 320), url: 'https://promo.lumivo.test/brand-day' },
   ],
   subjects: [
     { id: '1', title: '产地直供', pic: picture('产地直供', 3, 340, 200) },
@@ -35,6 +37,8 @@ export const home = defineTable<FakeHome>('home', () => ({
     { pic: picture('千品共享', 7, 340, 200), url: '/pages/group/indexImg/list?productType=5', title: '千品共享' },
     { pic: picture('产地直供', 3, 340, 200), url: '/pages/goods/regionGoods/regionGoods?id=1', title: '产地直供' },
     { pic: picture('拼团规则', 0, 340, 200), url: '/pages/group/gameRules/gameRules', title: '拼团规则' },
+    // a fifth tile is never shown
+    { pic: picture('更多好物', 2, 340, 200), url: '/pages/goods/regionGoods/regionGoods?id=2', title: '品质家居' },
   ],
   quickLinks: [
     { id: '1', name: '分类', pic: picture('分类', 0, 96, 96), url: '/pages/tabBar/category/category' },
@@ -49,6 +53,7 @@ export const home = defineTable<FakeHome>('home', () => ({
   notices: [
     { id: '1', title: '元旦发货安排', note: '<p>12月31日至1月2日期间下单的商品，将于1月3日起陆续发出。</p>' },
     { id: '2', title: '拼团规则更新', note: '<p>未中奖的拼团订单可申请退款，也可<strong>继续参团</strong>，名额保留。</p>' },
+    { id: '3', title: '新品茶季', note: `<p>春茶上新，限时品鉴。</p><img src="${picture('新品茶季', 3, 750, 400)}" width="750" height="400"/>` },
   ],
   inClude: 0,
 }))

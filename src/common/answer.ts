@@ -23,3 +23,35 @@ export function toastMsg(msg: string): void {
 }
 
 export { asRecord }
+
+/** The envelope {code, msg, data} of a raw answer, for screens whose calls test the code their own way. */
+export interface Envelope {
+  code: unknown
+  msg: string
+  data: unknown
+}
+
+/** An unreadable answer has no code, an empty `msg` and no data. */
+export function envelope(raw: unknown): Envelope {
+  const body = asRecord(asRecord(raw)?.data)
+  if (!body) return { code: undefined, msg: '', data: undefined }
+  return { code: body.code, msg: typeof body.msg === 'string' ? body.msg : '', data: body.data }
+}
+
+/** `data` as a record, or null. */
+export function recordOf(data: unknown): Record<string, unknown> | null {
+  return asRecord(data) ?? null
+}
+
+/** `data` as a list (a bare list, or its `records`), else an empty list. */
+export function listOf<T>(data: unknown): T[] {
+  if (Array.isArray(data)) return data as T[]
+  const records = asRecord(data)?.records
+  return Array.isArray(records) ? (records as T[]) : []
+}
+
+/** `records` of `data` (only there), else an empty list. */
+export function recordsOf<T>(data: unknown): T[] {
+  const records = asRecord(data)?.records
+  return Array.isArray(records) ? (records as T[]) : []
+}
