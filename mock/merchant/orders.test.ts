@@ -18,16 +18,16 @@ describe('the shop order list', () => {
   it('counts the tabs and the return applications', async () => {
     loginAs(MERCHANT.id)
     const counts = (await shopOrderApi.getShopOrderCount()).data.data
-    expect(counts).toEqual({ '0': 1, '1': 1, '2': 1, '6': 1, '-2': 3 })
+    expect(counts).toEqual({ '0': 3, '1': 5, '2': 2, '6': 2, '-2': 13 })
     expect(Object.keys(counts)).toEqual(['0', '1', '2', '6', '-2'])
   })
 
   it.each([
-    ['every status for ""', { pageNum: 1, pageSize: 10, status: '' }, ['102', '104', '112', '113', '105', '110', '108', '114']],
-    ['one status', { pageNum: 1, pageSize: 10, status: 1 }, ['104']],
+    ['every status for ""', { pageNum: 1, pageSize: 10, status: '' }, ['102', '104', '120', '121', '122', '123', '112', '113', '105', '124']],
+    ['one status', { pageNum: 1, pageSize: 10, status: 1 }, ['104', '120', '121', '123', '130']],
     ['the orders paid on a day', { pageNum: 1, pageSize: 5, payTime: '2026-12-17' }, ['104']],
-    ['the orders paid between two moments, unpadded', { pageNum: 1, pageSize: 5, startTime: '2019-12-12 23:59:59', endTime: '2026-12-5 23:59:59' }, ['113', '105', '110']],
-    ['a later page', { pageNum: 2, pageSize: 5, status: '' }, ['110', '108', '114']],
+    ['the orders paid between two moments, unpadded', { pageNum: 1, pageSize: 5, startTime: '2019-12-12 23:59:59', endTime: '2026-12-5 23:59:59' }, ['113', '105', '124', '125', '127']],
+    ['a later page', { pageNum: 2, pageSize: 5, status: '' }, ['123', '112', '113', '105', '124']],
   ])('lists %s, newest first and only of the shop', async (_, query, ids) => {
     loginAs(MERCHANT.id)
     expect(await listIds(query)).toEqual(ids)
@@ -57,8 +57,18 @@ describe('shipping', () => {
     expect(shipped.status).toBe(2)
     expect(shipped.deliveryTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(shipped.orderItemList?.[0]).toMatchObject({ deliveryCompanyName: '中通快递', deliverySn: 'ZT001' })
-    expect(await listIds({ pageNum: 1, pageSize: 10, status: 1 })).toEqual([])
+    expect(await listIds({ pageNum: 1, pageSize: 10, status: 1 })).toEqual(['120', '121', '123', '130'])
     expect(parcelsOf(findOrder(order(104))!).map((p) => p.nu)).toEqual(['ZT001'])
+  })
+
+  it.each([
+    ['a line left out', [{ orderItemId: line(120, 0) }, { orderItemId: line(120, 1) }]],
+    ['a line twice', [{ orderItemId: line(120, 0) }, { orderItemId: line(120, 1) }, { orderItemId: line(120, 1) }]],
+  ])('refuses entries with %s', async (_, lines) => {
+    loginAs(MERCHANT.id)
+    const entries = lines.map((l, i) => ({ orderId: order(120), ...l, ...(i ? {} : { deliveryCompanyName: '中通快递', deliverySn: 'ZT1' }) }))
+    expect((await shopOrderApi.deliveryProductListOrder(entries, order(120))).data.msg).toBe('发货信息须包含订单的每件商品各一次')
+    expect((await detail(120)).data.status).toBe(1)
   })
 
   it('changes the shipping data of a shipped order, which keeps its shipping time', async () => {
@@ -118,6 +128,7 @@ describe('the receiver change', () => {
     ['a shipped order', receiver(105), '订单已发货，不能修改收货地址'],
     ['a phone of ten digits', receiver(104, { receiverPhone: '1370013700' }), '手机号码格式不正确'],
     ['no detailed address', receiver(104, { receiverDetailAddress: '' }), '缺少参数receiverDetailAddress'],
+    ['a key beyond the receiver', receiver(104, { receiverPostCode: '100000' }), '不支持的参数receiverPostCode'],
   ])('refuses %s', async (_, body, msg) => {
     loginAs(MERCHANT.id)
     expect((await shopOrderApi.edit_Address(body)).data.msg).toBe(msg)
@@ -135,7 +146,7 @@ describe('return applications', () => {
     expect(page.records.map((r) => [String(r.id).slice(-3), r.status, r.returnName])).toEqual([
       ['201', 0, '乐小白'],
       ['202', 1, '乐小白'],
-      ['203', 2, '乐小白'],
+      ...[0, 1, 2, 3, 0, 1, 2, 3].map((state, i) => [String(210 + i), state, '林小溪']),
     ])
     expect((await application(201)).data.proofPics).toBe(JSON.stringify(['https://oss.lumivo.test/proof/201-1.png', 'https://oss.lumivo.test/proof/201-2.png']))
   })

@@ -26,7 +26,8 @@ export function shopOrderOf(order: FakeOrder, linesKey: 'itemList' | 'orderItemL
     deliveryTime: order.deliveryTime ?? null,
     ...receiverOf(order),
     receiverPostCode: order.receiverPostCode ?? '',
-    areaCode: order.areaCode ?? '',
+    // an order filed without a community code answers null
+    areaCode: order.areaCode === undefined ? '' : order.areaCode,
     payAmount: order.payAmount ?? goodsAmount,
     payRmb: order.payRmb ?? goodsRmb,
     totalAmount: order.totalAmount ?? goodsAmount,
@@ -95,6 +96,8 @@ export function shipOrder(shop: FakeShop, orderId: string, entries: unknown, now
     if (String(entry.orderId) !== order.id) throw new Refusal('发货信息与订单不符')
     if (!order.items.some((item) => item.id === String(entry.orderItemId))) throw new Refusal('订单商品不存在')
   }
+  const covered = list.map((entry) => String(entry.orderItemId))
+  if (covered.length !== order.items.length || new Set(covered).size !== covered.length) throw new Refusal('发货信息须包含订单的每件商品各一次')
   for (const item of order.items) {
     const entry = list.find((e) => String(e.orderItemId) === item.id)
     const own = entry && textOf(entry.deliverySn).trim() && textOf(entry.deliveryCompanyName).trim() ? entry : first
@@ -112,7 +115,12 @@ export function shipOrder(shop: FakeShop, orderId: string, entries: unknown, now
 }
 
 /** Changes the receiver of an order that has not left the shop yet. */
+/** What a receiver change may carry: the receiver, the community code and the editor's route values. */
+const RECEIVER_BODY_KEYS = new Set<string>(['orderId', ...RECEIVER_KEYS, 'areaCode', 'status', 'nowIndex', 'order_page'])
+
 export function changeReceiver(shop: FakeShop, body: Partial<ReceiverInfo>): void {
+  const extra = Object.keys(body).find((key) => !RECEIVER_BODY_KEYS.has(key))
+  if (extra) throw new Refusal('不支持的参数' + extra)
   const order = ownOrder(shop, textOf(body.orderId))
   if (order.status !== 0 && order.status !== 1) throw new Refusal('订单已发货，不能修改收货地址')
   const absent = RECEIVER_KEYS.find((key) => !textOf(body[key]).trim())

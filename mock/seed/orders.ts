@@ -7,6 +7,7 @@ import type { ReturnApplication, ReturnApplyStatus } from '@/service/returnApply
 import { defineTable } from '../db'
 import { findProduct, type FakeProduct, type FakeSku } from './catalogue'
 import { findShop } from './shops'
+import { picture } from './pictures'
 import { BUYER, PRODUCT, SHOP } from './world'
 
 export interface FakeOrderItem {
@@ -487,7 +488,42 @@ function seedOrders(): FakeOrder[] {
   // A parcel the courier has not yet given a waybill for.
   const waiting = list.find((o) => o.id.endsWith('105'))
   waiting?.parcels?.push({ nu: '', comName: '', message: '包裹正在等待揽收', data: [] })
-  return list
+  return [...list, ...shopOrderSeeds()]
+}
+
+/** Another buyer of the demo shop, with no member record: these orders stay out of the demo buyer's lists. */
+export const OTHER_BUYER = '1840000000000000009'
+
+const LONG_NAME = '青禾手工皂礼盒装冷制工艺天然植物精油滋润保湿温和洁面沐浴两用适合全家人日常使用的经典组合套装限量款'
+
+/** More orders of the demo shop, so that its order centre pages and shows every kind of row. */
+function shopOrderSeeds(): FakeOrder[] {
+  const other = { memberOrvId: OTHER_BUYER, receiverName: '林小溪', receiverPhone: '13700137000', receiverProvince: '浙江省', receiverCity: '杭州市', receiverRegion: '西湖区', receiverDetailAddress: '文三路100号2幢301', areaCode: 330106001001 }
+  const a = { product: PRODUCT.shopA, quantity: 1 }
+  const b = { product: PRODUCT.shopB, quantity: 2 }
+  const three = makeOrder({ n: 120, status: 1, time: '2026-12-16 10:00:00', lines: [a, b, { ...a, quantity: 3 }], ...other })
+  three.items[2]!.productAttr = '[{"key":'
+  const long = makeOrder({ n: 121, status: 1, time: '2026-12-15 10:00:00', lines: [a], ...other })
+  long.items[0]!.productName = LONG_NAME
+  const empty = makeOrder({ n: 123, status: 1, time: '2026-12-14 08:00:00', lines: [], shopId: SHOP.personal, shopName: '青禾小店', ...other })
+  const day = (d: number) => `2026-11-${String(d).padStart(2, '0')} 10:00:00`
+  return [
+    three,
+    long,
+    makeOrder({ n: 122, status: 0, time: '2026-12-15 08:00:00', lines: [b], ...other, areaCode: null as unknown as string }),
+    empty,
+    shipped(makeOrder({ n: 124, status: 2, time: day(30), lines: [a], ...other }), '中通快递', 'ZT7500000000124', '2026-12-01 09:00:00', [
+      { time: '2026-12-01 09:00:00', context: '【杭州市】中通快递 已揽收' },
+      { time: '2026-12-02 08:00:00', context: '<b>派送中</b><img src=x onerror=alert(1)>' },
+    ]),
+    makeOrder({ n: 125, status: 3, time: day(29), lines: [b], ...other }),
+    makeOrder({ n: 126, status: 4, time: day(28), lines: [a], ...other }),
+    makeOrder({ n: 127, status: 6, time: day(27), lines: [b], ...other }),
+    makeOrder({ n: 128, status: 7, time: day(26), lines: [a], ...other }),
+    makeOrder({ n: 129, status: 0, time: day(25), lines: [a, b], ...other, note: '<script>alert(1)</script>请用纸箱' }),
+    makeOrder({ n: 130, status: 1, time: day(24), lines: [b], ...other }),
+    makeOrder({ n: 131, status: 8, time: day(23), lines: [a], ...other, statusBeforeReturn: 1 }),
+  ]
 }
 
 interface SeedReturn extends Partial<FakeReturn> {
@@ -541,7 +577,25 @@ function seedReturns(): FakeReturn[] {
     }),
     makeReturn({ n: 204, order: byN(115), status: 3, createTime: '2026-11-13 10:00:00', reason: '其他', description: '不喜欢。', handleNote: '商品已拆封，不支持退货' }),
     makeReturn({ n: 205, order: byN(116), status: 0, createTime: '2026-12-13 10:00:00', reason: '其他', description: '买多了一件。', productCount: 1 }),
+    ...shopReturnSeeds(byN),
   ]
+}
+
+/** More return applications of the demo shop, from the other buyer, in every state. */
+function shopReturnSeeds(byN: (n: number) => FakeOrder): FakeReturn[] {
+  const pics = (n: number) => JSON.stringify([1, 2, 3].map((i) => picture(`凭证${n}-${i}`, i, 300, 300)))
+  const states = [0, 1, 2, 3, 0, 1, 2, 3, 0, 1]
+  return states.map((status, i) =>
+    makeReturn({
+      n: 210 + i,
+      order: byN(i % 2 ? 125 : 131),
+      status,
+      createTime: `2026-11-${String(20 - i).padStart(2, '0')} 10:00:00`,
+      proofPics: i === 0 ? pics(i) : i === 1 ? 'not json' : '',
+      ...(i === 2 ? { reason: '<img src=x onerror=alert(1)>质量问题', description: '<script>alert(1)</script>破损' } : {}),
+      ...(status === 1 || status === 2 ? { companyReceiverSn: '中通快递', receiverSn: `ZT88000000${210 + i}` } : {}),
+    }),
+  )
 }
 
 export const orders = defineTable<FakeOrder[]>('orders', seedOrders)

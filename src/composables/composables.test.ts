@@ -116,4 +116,17 @@ describe('paged list', () => {
     expect(paged.list.value).toHaveLength(3)
     expect(paged.pageNum.value).toBe(2)
   })
+
+  it.each([
+    [false, []],
+    [true, [1, 2]],
+  ])('a refused reload with keepOnRefused %s leaves %j', async (keepOnRefused, rows) => {
+    let refuse = false
+    const fetch = vi.fn(async () => (refuse ? answer(null, 500, '忙') : answer([1, 2])))
+    const paged = usePagedList<number>({ fetch, keepOnRefused, onRefused: () => {} })
+    await paged.reload()
+    refuse = true
+    await paged.reload()
+    expect(paged.list.value).toEqual(rows)
+  })
 })

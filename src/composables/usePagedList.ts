@@ -22,6 +22,8 @@ export interface PagedListOptions<Row> {
   onRefused?(msg: string): void
   /** Rows whose key is already listed are not appended again. */
   dedupe?(row: Row): string | number
+  /** A refused first page leaves the rows shown (default: the list empties). */
+  keepOnRefused?: boolean
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
@@ -69,7 +71,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     const answer = read(taken.value)
     if (!answer.ok) {
       refused(answer.msg ?? '')
-      if (replace) list.value = []
+      if (replace && !options.keepOnRefused) list.value = []
       return
     }
     let rows = answer.rows

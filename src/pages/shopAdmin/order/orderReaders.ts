@@ -1,3 +1,5 @@
+import { yuanText } from '@/common/money'
+
 // Readers of server values that the order screens show: each takes whatever came and gives
 // something drawable, never "undefined" or "NaN".
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -71,12 +73,11 @@ export function amountText(value: unknown): string {
 
 /** An amount with two decimals; a missing or broken one as "0.00". */
 export function fixed2(value: unknown): string {
-  const n = finite(value)
-  return (n ?? 0).toFixed(2)
+  return yuanText(finite(value) ?? 0)
 }
 
 /** The price filter: 0 for a missing, zero or broken value, else two decimals. */
 export function priceFilter(value: unknown): string {
   const n = finite(value)
-  return !n ? '0' : n.toFixed(2)
+  return !n ? '0' : yuanText(n)
 }
