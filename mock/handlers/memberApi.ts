@@ -367,6 +367,6 @@ export const handlers = [
   ),
   http.post(
     api('/ms-member/ums-member-earnings/balance/amount'),
-    authed(({ member }) => ok<number>(walletOf(member.id).balance)),
+    authed(({ member }) => ok<number | null>(walletOf(member.id).balance)),
   ),
 ]

@@ -4,7 +4,7 @@
 import type { AlipayAccount, BankCard, EarningsRecord, TeamMember, WithdrawalRecord } from '@/service/memberTypes'
 import { defineTable, nextId } from '../db'
 import { picture } from './pictures'
-import { BUYER, PRODUCT } from './world'
+import { BUYER, MERCHANT, PRODUCT } from './world'
 
 /** Money in yuan, kept to whole cents so repeated withdrawals leave no float noise. */
 export function cents(amount: number): number {
@@ -16,7 +16,8 @@ export interface Wallet {
   memberId: string
   /** withdrawable earnings */
   earnings: number
-  balance: number
+  /** null: the server answers the balance without a value */
+  balance: number | null
   monthIncomeAmount: number
   accumulatedIncomeAmount: number
 }
@@ -110,6 +111,7 @@ const EARNED: [number, string, number, string][] = [
 
 export const wallets = defineTable<Wallet[]>('wallets', () => [
   makeWallet({ memberId: BUYER.id, earnings: 268.5, balance: 120, monthIncomeAmount: 86.3, accumulatedIncomeAmount: 1024.8 }),
+  makeWallet({ memberId: MERCHANT.id, earnings: 0, balance: null }),
 ])
 
 export const earnings = defineTable<FakeEarnings[]>('earnings', () =>
@@ -133,6 +135,8 @@ export const withdrawalRecords = defineTable<FakeWithdrawal[]>('withdrawalRecord
   makeWithdrawal({ id: 2103, kind: 'earnings', amount: 58.8, createdTime: '2026-10-02 08:45:00', status: 2 }),
   makeWithdrawal({ id: 2104, kind: 'balance', amount: 30, createdTime: '2026-11-21 19:10:00', status: 0 }),
   makeWithdrawal({ id: 2105, kind: 'balance', amount: 80, createdTime: '2026-10-18 10:05:00', status: 1 }),
+  // a record the server filed without a status
+  { ...makeWithdrawal({ id: 2106, kind: 'balance', amount: 12.5, createdTime: '2026-09-30 09:00:00' }), status: undefined as unknown as number },
 ])
 
 const TEAM_NAMES = ['小溪', '晨光', '木木', '阿杰', '南风', '糖果', '远方', '一一', '青柠', '星河', '橙子', '路人甲']
@@ -216,10 +220,10 @@ export function withdraw(
   const amount = cents(request.amount)
   if (amount !== request.amount) return { ok: false, msg: '提现金额最多两位小数' }
   const wallet = walletOf(memberId)
-  const available = kind === 'earnings' ? wallet.earnings : wallet.balance
+  const available = kind === 'earnings' ? wallet.earnings : (wallet.balance ?? 0)
   if (amount > available) return { ok: false, msg: kind === 'earnings' ? '可提现收益不足' : '余额不足' }
   if (kind === 'earnings') wallet.earnings = cents(wallet.earnings - amount)
-  else wallet.balance = cents(wallet.balance - amount)
+  else wallet.balance = cents((wallet.balance ?? 0) - amount)
   const record: FakeWithdrawal = { id: nextId(), memberId, kind, payId: request.payId, type: request.type, amount, createdTime, status: 0 }
   withdrawalRecords.value.unshift(record)
   return { ok: true, record }
