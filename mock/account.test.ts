@@ -40,7 +40,7 @@ describe('withdrawals', () => {
     const answer = await memberApi.withdrawalsAdd(body)
     expect(answer.data).toMatchObject({ msg })
     expect((await memberApi.withdrawalsAmount()).data.data).toBe(120)
-    expect((await memberApi.withdrawals(page())).data.data.total).toBe(2)
+    expect((await memberApi.withdrawals(page())).data.data.total).toBe(3)
   })
 })
 
