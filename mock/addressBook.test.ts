@@ -70,6 +70,7 @@ describe('coupons', () => {
       ['满100减20', 1],
       ['无门槛5元券', 1],
       ['青禾小店抵用券', 1],
+      ['满300减30', 3],
     ])
     const copies = (await addressApi.couponHistory({ couponId: 11, id: BUYER.orvId })).data.data
     expect(copies.map((c) => c.useStatus)).toEqual([0, 0, 1])
@@ -79,7 +80,7 @@ describe('coupons', () => {
   it('offer only the unused copies at checkout', async () => {
     loginAs()
     const usable = (await orderApi.getUserCoupons({ userId: BUYER.orvId })).data.data
-    expect(usable.map((c) => c.id)).toEqual(['3001', '3002', '3004', '3006', '3008'])
+    expect(usable.map((c) => c.id)).toEqual(['3001', '3002', '3004', '3006', '3008', '3010', '3011', '3012'])
     expect(usable[0]).toEqual({ id: '3001', couponName: '满31减9.9', amount: 9.9, fullReducedAmount: 31 })
   })
 

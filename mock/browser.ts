@@ -5,6 +5,11 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { restoreDb, snapshotDb } from './db'
 import { logEvent } from '@/common/log'
+import type { ReturnApplyStatus } from '@/service/returnApplyTypes'
+import { addTestHook } from '@/platform/app'
+import { decideReturn } from './merchant/orders'
+import { returns } from './seed/orders'
+import { findShop } from './seed/shops'
 import { clearDemoState, onPageLeave, readDemoState, takeDemoReset, writeDemoState } from '@/platform/demoState'
 
 function restoreSaved(): void {
@@ -35,5 +40,13 @@ export async function startDemoBackend(): Promise<void> {
     // msw would print every request with its headers and answer, tokens included
     quiet: true,
   })
+  // browser tests move a shop's return application as the shop's return screen would
+  addTestHook('decideReturn', ((id: string, status: number, handleNote = '') => {
+    const application = returns.value.find((r) => r.id === id)
+    const shop = application ? findShop(application.shopId) : undefined
+    if (!shop) throw new Error(`no shop return ${id}`)
+    decideReturn(shop, id, { status: status as ReturnApplyStatus, handleNote })
+  }) as (...args: never[]) => unknown)
+  addTestHook('returns', () => returns.value.map((r) => ({ ...r })))
   logEvent('demo back end started')
 }

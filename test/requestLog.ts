@@ -28,3 +28,40 @@ export function requestLog(): SeenRequest[] {
 export function requestsTo(path: string): SeenRequest[] {
   return seen.filter((r) => r.url.pathname === path)
 }
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: URLSearchParams
+  body: unknown
+}
+
+let stops: (() => void)[] = []
+afterEach(() => {
+  stops.forEach((stop) => stop())
+  stops = []
+})
+
+/** From now on, the requests whose path contains `part`, with their query and JSON body. */
+export function recordRequests(part = ''): LoggedRequest[] {
+  const log: LoggedRequest[] = []
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url)
+    if (!url.pathname.includes(part)) return
+    const entry: LoggedRequest = { method: request.method, path: url.pathname, query: url.searchParams, body: undefined }
+    log.push(entry)
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        try {
+          entry.body = text ? JSON.parse(text) : undefined
+        } catch {
+          entry.body = text
+        }
+      })
+  }
+  server.events.on('request:start', listener)
+  stops.push(() => server.events.removeListener('request:start', listener))
+  return log
+}

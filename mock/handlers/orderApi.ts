@@ -145,7 +145,9 @@ export const handlers = [
       const status = Number(q.get('status'))
       const pageNum = Math.max(1, Number(q.get('pageNum')) || 1)
       const pageSize = Math.max(1, Number(q.get('pageSize')) || 5)
-      const rows = ordersOf(member.orvId).filter((o) => status === -1 || o.status === status)
+      const rows = ordersOf(member.orvId)
+        .filter((o) => status === -1 || o.status === status)
+        .sort((a, b) => (b.createTime ?? '').localeCompare(a.createTime ?? ''))
       return ok<ListPage<BuyerOrder>>({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(toBuyerOrder), total: rows.length })
     }),
   ),

@@ -33,6 +33,7 @@ export const coupons = defineTable<FakeCoupon[]>('coupons', () => [
   makeCoupon(12, '满100减20', 20, 100, 1),
   makeCoupon(13, '无门槛5元券', 5, 0, 2),
   makeCoupon(14, '青禾小店抵用券', 19.9, 19.9, 3),
+  makeCoupon(15, '满300减30', 30, 300, 4),
 ])
 
 export function makeCopy(id: string, couponId: number, copy: Partial<FakeCouponCopy> = {}): FakeCouponCopy {
@@ -49,6 +50,9 @@ export const couponCopies = defineTable<FakeCouponCopy[]>('couponCopies', () => 
   makeCopy('3007', 13, { useStatus: 2, endTime: '2026-10-31 23:59:59' }),
   makeCopy('3008', 14),
   makeCopy('3009', 14, { useStatus: 1, useTime: '2026-12-19 16:20:00' }),
+  makeCopy('3010', 15),
+  makeCopy('3011', 15),
+  makeCopy('3012', 15, { endTime: '2027-06-30 23:59:59' }),
 ])
 
 export function findCoupon(id: string | number): FakeCoupon | undefined {

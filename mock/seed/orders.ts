@@ -485,6 +485,9 @@ function seedOrders(): FakeOrder[] {
     makeOrder({ n: 115, status: 3, time: '2026-11-08 10:00:00', lines: [{ product: PRODUCT.withSku, sku: 0, quantity: 1 }], receiveTime: '2026-11-12 10:00:00' }),
     makeOrder({ n: 116, status: 8, time: '2026-12-12 10:00:00', lines: [{ product: PRODUCT.plain, quantity: 2 }], statusBeforeReturn: 1 }),
   ]
+  // A resized picture: its address already carries a query.
+  const resized = list.find((o) => o.id.endsWith('104'))?.items[0]
+  if (resized) resized.productPic += '?x-oss-process=image/resize,w_400'
   // A parcel the courier has not yet given a waybill for.
   const waiting = list.find((o) => o.id.endsWith('105'))
   waiting?.parcels?.push({ nu: '', comName: '', message: '包裹正在等待揽收', data: [] })
@@ -576,7 +579,17 @@ function seedReturns(): FakeReturn[] {
       handleNote: '已收到退货，款项原路退回',
     }),
     makeReturn({ n: 204, order: byN(115), status: 3, createTime: '2026-11-13 10:00:00', reason: '其他', description: '不喜欢。', handleNote: '商品已拆封，不支持退货' }),
-    makeReturn({ n: 205, order: byN(116), status: 0, createTime: '2026-12-13 10:00:00', reason: '其他', description: '买多了一件。', productCount: 1 }),
+    makeReturn({ n: 205, order: byN(116), status: 0, createTime: '2026-12-13 10:00:00', reason: '其他', description: '买多了一件。', productCount: 1, productAttr: '' }),
+    makeReturn({
+      n: 206,
+      order: byN(106),
+      status: 1,
+      createTime: '2026-11-26 10:00:00',
+      reason: '其他',
+      description: '少发了一件。',
+      companyReceiverSn: '中通快递',
+      receiverSn: 'ZT7500000000206',
+    }),
     ...shopReturnSeeds(byN),
   ]
 }
