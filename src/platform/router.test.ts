@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushAll, openPage } from '../../test/mountPage'
+import { loginAs } from '../../test/session'
 import { getCurrentPages, navigateBack, navigateTo, parseUrl, pressBack, redirectTo, reLaunch, switchTab } from './router'
 
 const stack = () => getCurrentPages().map((p) => p.page)
@@ -67,6 +68,8 @@ describe('the page stack', () => {
   })
 
   it('the back key closes the login screen over a tab and shows the tab again', async () => {
+    // a session, so the tab's calls are answered rather than sent to login by a 401
+    loginAs()
     await openPage('/pages/tabBar/user/user')
     const tab = getCurrentPages()[0]
     await navigateTo('/pages/user/login/login')
@@ -77,6 +80,7 @@ describe('the page stack', () => {
   })
 
   it.each(['/pages/user/login/login', '/pages/tabBar/user/user'])('the back key on %s alone would leave the app, so it stays', async (url) => {
+    loginAs()
     await openPage(url)
     pressBack()
     expect(stack()).toEqual([url.slice(1)])
