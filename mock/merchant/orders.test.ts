@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { loginAs } from '../../test/session'
 import { findOrder, parcelsOf } from '../seed/orders'
+import { picture } from '../seed/pictures'
 import { MERCHANT, SHOP } from '../seed/world'
 import type { ProductDelivery, TransportList } from '@/service/merchantOrderTypes'
 import * as areaApi from '@/service/areaApi'
@@ -148,7 +149,7 @@ describe('return applications', () => {
       ['202', 1, '乐小白'],
       ...[0, 1, 2, 3, 0, 1, 2, 3].map((state, i) => [String(210 + i), state, '林小溪']),
     ])
-    expect((await application(201)).data.proofPics).toBe(JSON.stringify(['https://oss.lumivo.test/proof/201-1.png', 'https://oss.lumivo.test/proof/201-2.png']))
+    expect(JSON.parse((await application(201)).data.proofPics)).toEqual([picture('凭证201-1', 1, 300, 300), picture('凭证201-2', 2, 300, 300)])
   })
 
   it('agrees with the amounts confirmed, then closes the order when the goods arrive', async () => {

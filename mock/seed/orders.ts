@@ -497,7 +497,7 @@ function seedOrders(): FakeOrder[] {
 /** Another buyer of the demo shop, with no member record: these orders stay out of the demo buyer's lists. */
 export const OTHER_BUYER = '1840000000000000009'
 
-const LONG_NAME = '青禾手工皂礼盒装冷制工艺天然植物精油滋润保湿温和洁面沐浴两用适合全家人日常使用的经典组合套装限量款'
+const LONG_NAME = '青禾手工皂礼盒装冷制工艺天然植物精油滋润保湿温和洁面沐浴两用适合全家人日常使用的经典组合套装限量款附赠旅行装与手工编织收纳袋一只送礼自用皆宜'
 
 /** More orders of the demo shop, so that its order centre pages and shows every kind of row. */
 function shopOrderSeeds(): FakeOrder[] {
@@ -565,7 +565,7 @@ function seedReturns(): FakeReturn[] {
       status: 0,
       reason: '未按承诺发货',
       description: '三天了还没有发货。',
-      proofPics: JSON.stringify(['https://oss.lumivo.test/proof/201-1.png', 'https://oss.lumivo.test/proof/201-2.png']),
+      proofPics: JSON.stringify([picture('凭证201-1', 1, 300, 300), picture('凭证201-2', 2, 300, 300)]),
       createTime: '2026-12-14 09:00:00',
     }),
     makeReturn({ n: 202, order: byN(113), status: 1, createTime: '2026-12-13 15:00:00' }),
