@@ -13,7 +13,7 @@ import { pageRows, pagingParams } from '../params'
 
 function detailOf(p: FakeProduct, id: string, wanted: boolean): ProductDetail {
   const shop = shopOfProduct(p)
-  return {
+  const detail: ProductDetail = {
     id,
     name: p.name,
     pic: p.pic,
@@ -25,7 +25,6 @@ function detailOf(p: FakeProduct, id: string, wanted: boolean): ProductDetail {
     promotionRmb: p.promotionRmb,
     promotionStartTime: p.promotionStartTime ?? null,
     promotionEndTime: p.promotionEndTime ?? null,
-    perLimit: p.perLimit ?? 10,
     stock: p.stock,
     sale: p.sale,
     skuStockList: p.skuStockList.map(({ id: skuId, productId, spData, price, rmb, promotionPrice, promotionRmb, stock, pic }) => ({
@@ -46,6 +45,9 @@ function detailOf(p: FakeProduct, id: string, wanted: boolean): ProductDetail {
     promotionType: p.promotionType,
     detailMobileHtml: p.detailMobileHtml,
   }
+  // a product without a purchase limit has no perLimit in its answer
+  if (p.perLimit !== undefined) detail.perLimit = p.perLimit
+  return detail
 }
 
 export const handlers = [

@@ -168,7 +168,6 @@ export function makeProduct(p: Partial<FakeProduct> & { id: string; name: string
     skuStockList: [],
     freight: 0,
     insets: '',
-    perLimit: 10,
     brandName: 'Brisel自营',
     combination: '',
     createTime: '2026-11-01 10:00:00',
@@ -312,6 +311,30 @@ export const products = defineTable<FakeProduct[]>('products', () => [
     { id: '402', name: '破壁料理机（秒杀）', price: 800, rmb: 399, promotionType: 3, productCategoryId: 43, originalPrice: 599, sale: 128, freight: 15 },
     21,
   ),
+  makeProduct(
+    {
+      id: PRODUCT.sharedValues,
+      name: '撞色蓝牙音箱',
+      price: 90,
+      rmb: 0.3,
+      promotionRmb: 0.1,
+      productCategoryId: 42,
+      originalPrice: 99,
+      sale: 58,
+      perLimit: 5,
+      // both groups offer 黑 and 白; 黑 + 黑 has no SKU
+      skuStockList: [
+        { ...sku(PRODUCT.sharedValues, 1, [['外壳', '黑'], ['按键', '白']], 90, 0.3, 7), promotionRmb: 0.1 },
+        { ...sku(PRODUCT.sharedValues, 2, [['外壳', '白'], ['按键', '黑']], 95, 0.5, 3), promotionRmb: 0.1 },
+      ],
+    },
+    22,
+  ),
+  makeProduct(
+    { id: PRODUCT.emptySpec, name: '手工竹编收纳篮', price: 70, rmb: 25, productCategoryId: 62, originalPrice: 35, sale: 19, skuStockList: [{ ...sku(PRODUCT.emptySpec, 1, [], 70, 25, 9), spData: '' }] },
+    23,
+  ),
+  makeProduct({ id: PRODUCT.freightLimit, name: '整装石材茶台', price: 2000, rmb: 999, freight: 10000, productCategoryId: 11, originalPrice: 1299, sale: 4 }, 24),
 ])
 
 /**
@@ -367,6 +390,11 @@ export const comments = defineTable<FakeComment[]>('comments', () => [
   comment('5011', PRODUCT.plain, 0, 5, '茶香浓郁，回甘明显。', 2),
   comment('5012', PRODUCT.plain, 3, 4, '包装精美，送人合适。', 0),
   comment('5021', PRODUCT.shopA, 1, 5, '洗完皮肤很滑，味道淡淡的。', 1),
+  comment('5031', PRODUCT.sharedValues, 0, 5, '低音很足。', 0, [['外壳', '黑'], ['按键', '白']]),
+  comment('5032', PRODUCT.sharedValues, 1, 4, '续航一般。', 0, [['外壳', '白'], ['按键', '黑']]),
+  { ...comment('5033', PRODUCT.sharedValues, 2, 5, '晒图没传上去。', 0), pics: '[broken' },
+  { ...comment('5034', PRODUCT.sharedValues, 3, 5, '送给朋友的。', 0), productAttribute: undefined as unknown as string },
+  comment('5035', PRODUCT.sharedValues, 4, 3, '颜色好看。', 1, [['外壳', '黑'], ['按键', '白']]),
 ])
 
 export function commentsOf(productId: string | number): FakeComment[] {

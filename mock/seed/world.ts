@@ -28,4 +28,10 @@ export const PRODUCT = {
   group: '301',
   /** a flash-sale product */
   flash: '401',
+  /** two spec groups sharing the values 黑 and 白, one combination without a SKU, cash 0.3 less 0.1, exactly 5 comments */
+  sharedValues: '120',
+  /** one SKU with an empty spData */
+  emptySpec: '121',
+  /** freight to any address exactly 10000 */
+  freightLimit: '122',
 } as const

@@ -29,6 +29,8 @@ export const IMAGE_SUBMIT_URL = setting('VITE_IMAGE_SUBMIT_URL', `${originOf(BAS
 export const STATIC_IMAGE_URL = setting('VITE_STATIC_IMAGE_URL', 'https://static.lumivo.test/')
 /** Outside partner card page (query keys channel and userTel). */
 export const partnerCardAddress = setting('VITE_PARTNER_CARD_ADDRESS', 'https://card.lumivo.test/')
+/** The product whose detail leads to the partner card page instead (compared as text). */
+export const partnerCardProductId = setting('VITE_PARTNER_CARD_PRODUCT_ID', '1426113589522653184')
 /** Landing page of shared draw links. */
 export const SHARE_BASE_URL = setting('VITE_SHARE_BASE_URL', 'https://share.lumivo.test')
 /** Customer-service web chat host. */
@@ -58,6 +60,7 @@ export const appConfig = {
   IMAGE_SUBMIT_URL,
   STATIC_IMAGE_URL,
   partnerCardAddress,
+  partnerCardProductId,
   SHARE_BASE_URL,
   CHAT_HOST,
   MERCHANT_WEB_HOSTS,

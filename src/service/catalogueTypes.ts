@@ -70,8 +70,8 @@ export interface ProductDetail {
   promotionRmb: number
   promotionStartTime: string | null
   promotionEndTime: string | null
-  /** most pieces per purchase */
-  perLimit: number
+  /** most pieces per purchase; absent when unlimited */
+  perLimit?: number
   stock: number
   sale: number
   skuStockList: SkuStock[]

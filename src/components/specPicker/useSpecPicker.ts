@@ -86,7 +86,8 @@ export function useSpecPicker(options: SpecPickerOptions) {
 
   /** The product the picker serves; another product drops the previous product's match. */
   function setProduct(next: SpecPickerProduct): void {
-    if (next.id !== product.id) resetMatch()
+    // a host's preset stands for the first product it serves
+    if (product.id && next.id !== product.id) resetMatch()
     product = { ...next }
     skusReady.value = next.skus !== undefined
     if (next.skus !== undefined) {
