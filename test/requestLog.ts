@@ -65,3 +65,6 @@ export function recordRequests(part = ''): LoggedRequest[] {
   stops.push(() => server.events.removeListener('request:start', listener))
   return log
 }
+
+/** The recorded requests to exactly one path. */
+export const callsTo = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path)

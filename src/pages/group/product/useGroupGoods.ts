@@ -13,15 +13,16 @@ import type { GroupGoods, LuckOrderCreated, OpenGroup } from '@/service/groupTyp
 import { envelope, recordOf, shown } from '../shownText'
 import { groupShareLink, pictureList, shareRecordText } from './groupShare'
 import { storedLuckOrderBody } from './luckOrderBody'
+import { groupPictures } from '../pictures'
 
 const HOME = '/pages/tabBar/home/home'
 const DRAW_GROUP = '/pages/group/product/luck_info'
 const DRAW_ORDER = '/pages/group/product/luckOrder'
 
 export const SHARE_ITEMS = [
-  { name: '复制链接', icon: 'link' },
-  { name: '微信好友', icon: 'wechat' },
-  { name: '朋友圈', icon: 'wechat-moments' },
+  { name: '复制链接', icon: groupPictures.shareLink },
+  { name: '微信好友', icon: groupPictures.shareWechat },
+  { name: '朋友圈', icon: groupPictures.shareMoments },
 ]
 
 export function useGroupGoods() {
