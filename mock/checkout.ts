@@ -337,6 +337,15 @@ export interface AlipayPayment {
   settled: boolean
   /** set for a shop category fee instead of orders */
   categoryId?: string
+  /** set for a draw order instead of buyer orders */
+  luckOrderId?: string
+}
+
+/** Other kinds of payment (draw orders) settle through these when their notify comes. */
+const alipaySettlers: ((payment: AlipayPayment) => void)[] = []
+
+export function onAlipaySettled(settler: (payment: AlipayPayment) => void): void {
+  alipaySettlers.push(settler)
 }
 
 /** Payments handed to the Alipay sheet and not yet confirmed by its notify. */
@@ -404,6 +413,7 @@ export function completeAlipay(orderData: string): Outcome<string[]> {
   if (!payment.settled) {
     payment.settled = true
     settle(payment.orderIds.map((id) => findOrder(id)).filter((o): o is FakeOrder => !!o && o.status === 0))
+    alipaySettlers.forEach((settler) => settler(payment))
   }
   return done(payment.orderIds)
 }

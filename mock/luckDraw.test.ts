@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import * as groupApi from '@/service/groupApi'
 import { loginAs } from '../test/session'
+import { api } from './http'
 import { drawIfReady, pickWinner } from './luckDraw'
 import { members } from './seed/members'
+import { findProduct } from './seed/catalogue'
 import { LUCK, luckOrders, type FakeLuckGroup } from './seed/luckDraw'
 import { BUYER, MERCHANT, PRODUCT } from './seed/world'
 
@@ -19,7 +21,10 @@ async function joinAndPay(groupId: string, productId: string, orvId: string) {
   const group = (await groupApi.getGroupDetail({ groupId, productId })).data.data
   const created = (await groupApi.getGenerateOrderByGroupGoods(placeIn(groupId, group.groupNo, productId, orvId))).data
   expect(created.data.flag).toBe('false')
-  return (await groupApi.getGroupOrderPay({ groupOrderId: created.data.orderId, ...receiver })).data
+  const paid = (await groupApi.getGroupOrderPay({ groupOrderId: created.data.orderId, ...receiver })).data
+  // cash settles through the payment sheet's notify
+  if (paid.code === 200 && paid.data.aliPay) await fetch(api('/ms-order/pay/alipay/notify'), { method: 'POST', body: paid.data.aliPay })
+  return paid
 }
 
 function groupOf(seats: number, groupNo: string): FakeLuckGroup {
@@ -108,6 +113,30 @@ describe('seats', () => {
     await groupApi.groupCanelOrder({ groupId: 0, codeStatus: 200, userId: BUYER.orvId })
     expect((await groupApi.getGoodsAll({ productId: '302' })).data.data.map((g) => g.groupBid)).not.toContain(created.groupId)
     expect((await groupApi.getGroupOrderPay({ groupOrderId: created.orderId, ...receiver })).data.msg).toBe('订单已支付或已关闭')
+  })
+
+  it('of a cash order stay unpaid until the notify, so a cancelled sheet leaves nothing paid', async () => {
+    loginAs(BUYER.id)
+    expect((await groupApi.getGroupJoinGroup(join(LUCK.fillingB, '302', BUYER.orvId))).data.code).toBe(200)
+    const created = (await groupApi.getGenerateOrderByGroupGoods(placeIn(LUCK.fillingB, '26120124', '302', BUYER.orvId))).data.data
+    const paid = (await groupApi.getGroupOrderPay({ groupOrderId: created.orderId, ...receiver })).data
+    expect(paid.data.aliPay).toContain('out_trade_no')
+    const order = () => luckOrders.value.find((o) => o.id === created.orderId)!
+    expect(order()).toMatchObject({ status: '待付款', payTime: null })
+    // the sheet was cancelled: leaving the order page drops the order and its seat
+    await groupApi.groupCanelOrder({ groupId: LUCK.fillingB, codeStatus: 200, userId: BUYER.orvId })
+    expect(order().status).toBe('取消订单')
+    expect(await seated(LUCK.fillingB, '302')).toBe(3)
+  })
+
+  it('of a cash order are paid by the notify, once', async () => {
+    loginAs(BUYER.id)
+    const paid = await joinAndPay(LUCK.fillingB, '302', BUYER.orvId)
+    const order = luckOrders.value.find((o) => o.groupId === LUCK.fillingB && o.memberOrvId === BUYER.orvId)!
+    expect(order.status).toBe('未完成')
+    const sale = findProduct('302')!.sale
+    await fetch(api('/ms-order/pay/alipay/notify'), { method: 'POST', body: paid.data.aliPay })
+    expect(findProduct('302')!.sale).toBe(sale)
   })
 
   it('are refused to a member twice and to anyone once the group is full', async () => {

@@ -2,7 +2,7 @@
 // orders (or placing them from a place held by an earlier non-winning order), the draw that runs
 // once every seat of a group is taken and paid, leaving a group, and what follows a draw (refund,
 // receipt, return). Handlers stay thin on these.
-import { alipayOrderString, alipayPayments, done, parsePictureList, refused, type Outcome } from './checkout'
+import { alipayOrderString, alipayPayments, done, onAlipaySettled, parsePictureList, refused, type Outcome } from './checkout'
 import { dateTimeText } from './clock'
 import { nextId, nextLongId } from './db'
 import { findProduct, type FakeProduct } from './seed/catalogue'
@@ -221,7 +221,29 @@ export interface PayRequest {
   receiverPhone: string
 }
 
-/** Pays a draw order; the Alipay order string is handed out for its cash part ('' for points only). */
+/** Settles a paid draw order: its seat counts as paid, and a group that is now ready is drawn. */
+function settleLuckOrder(order: FakeLuckOrder, time = dateTimeText()): void {
+  if (order.status !== '待付款') return
+  const group = findLuckGroup(order.groupId)
+  const seat = group ? seatOf(group, order.memberOrvId) : undefined
+  order.status = '未完成'
+  order.payTime = time
+  if (seat && seat.orderId === order.id) seat.paid = true
+  const product = findProduct(order.productId)
+  if (product) product.sale += 1
+  if (group) drawIfReady(group, time)
+}
+
+// the draw order's cash comes through the payment sheet; its notify settles the order
+onAlipaySettled((payment) => {
+  const order = payment.luckOrderId ? findLuckOrder(payment.luckOrderId) : undefined
+  if (order) settleLuckOrder(order)
+})
+
+/**
+ * Pays a draw order. Points alone settle at once; with cash an Alipay order string is handed out
+ * and order and seat stay unpaid until the sheet's notify comes back.
+ */
 export function payLuckOrder(member: Member, req: PayRequest): Outcome<{ order: FakeLuckOrder; group: FakeLuckGroup; aliPay: string }> {
   const order = findLuckOrder(req.groupOrderId)
   if (!order || order.memberOrvId !== member.orvId) return refused('订单不存在')
@@ -230,24 +252,17 @@ export function payLuckOrder(member: Member, req: PayRequest): Outcome<{ order: 
   const seat = group ? seatOf(group, member.orvId) : undefined
   if (!group || !seat || seat.orderId !== order.id) return refused('拼团不存在')
   if (isDrawn(group)) return refused('该团已开奖')
-  const time = dateTimeText()
-  order.status = '未完成'
-  order.payTime = time
   order.receiverName = req.receiverName
   order.receiverPhone = req.receiverPhone
   order.receiverDetailAddress = req.receiverDetailAddress
-  seat.paid = true
-  const product = findProduct(order.productId)
-  if (product) product.sale += 1
-  let aliPay = ''
   if (order.moneyCount > 0) {
-    // The place is settled with this call; the payment is kept so that the sheet's notify finds it.
     const outTradeNo = `PAY${nextLongId()}`
-    alipayPayments.value.push({ outTradeNo, orvId: member.orvId, orderIds: [order.id], amount: order.moneyCount, settled: false })
-    aliPay = alipayOrderString({ out_trade_no: outTradeNo, total_amount: order.moneyCount.toFixed(2), subject: '拼团订单' })
+    alipayPayments.value.push({ outTradeNo, orvId: member.orvId, orderIds: [], luckOrderId: order.id, amount: order.moneyCount, settled: false })
+    const aliPay = alipayOrderString({ out_trade_no: outTradeNo, total_amount: order.moneyCount.toFixed(2), subject: '拼团订单' })
+    return done({ order, group, aliPay })
   }
-  drawIfReady(group, time)
-  return done({ order, group, aliPay })
+  settleLuckOrder(order)
+  return done({ order, group, aliPay: '' })
 }
 
 /** Leaves a group before its draw: a paid seat is refunded, a held place is given back. */
