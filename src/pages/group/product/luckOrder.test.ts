@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
-import { callsTo, logRequests } from '../../../../test/requestLog'
+import { callsTo, recordRequests } from '../../../../test/requestLog'
 import { payWith } from '../../../../test/payment'
 import { server } from '../../../../mock/node'
 import { api, fail } from '../../../../mock/http'
@@ -88,7 +88,7 @@ describe('draw order page', () => {
 
   it('the sheet paid: "拼团成功", keys cleared, the draw group 300 ms later; one order under a double tap', async () => {
     const calls = payWith('success')
-    const log = logRequests()
+    const log = recordRequests()
     const { page } = await orderPage({ id: '302', type: 'newLuck', address: chosen, groupNo: '' })
     await page().get('[data-test=pay]').trigger('click')
     await page().get('[data-test=pay]').trigger('click')
@@ -144,7 +144,7 @@ describe('draw order page', () => {
   })
 
   it('cancelling the confirm dialog ends the busy state', async () => {
-    const log = logRequests()
+    const log = recordRequests()
     const { page } = await orderPage({ id: '302', type: 'newLuck', address: chosen })
     await tapPay(page)
     await dialogButton('cancel')
@@ -169,26 +169,26 @@ describe('draw order page', () => {
 
   it('leaving sends the cancel query with the last pay code and opens the goods page over this one', async () => {
     server.use(http.post(api(PAY), () => fail('库存不足', 501)))
-    const log = logRequests()
+    const log = recordRequests()
     await orderPage({ id: '302', type: 'newLuck', address: chosen })
     pressBack()
     await flushAll()
-    expect(callsTo(log, CANCEL)[0]!.query).toEqual({ groupId: '0', codeStatus: '200', userId: '1840000000000000001' })
+    expect(Object.fromEntries(callsTo(log, CANCEL)[0]!.query)).toEqual({ groupId: '0', codeStatus: '200', userId: '1840000000000000001' })
     expect(pages()).toEqual(['pages/group/product/luckOrder', 'pages/group/product/product'])
     const again = await orderPage({ id: '302', type: 'newLuck', address: chosen })
     await tapPay(again.page)
     await dialogButton('confirm')
     await again.page().get('[data-test=nav] .van-nav-bar__left').trigger('click')
     await flushAll()
-    expect(callsTo(log, CANCEL).at(-1)!.query).toMatchObject({ groupId: '0', codeStatus: '501' })
+    expect(Object.fromEntries(callsTo(log, CANCEL).at(-1)!.query)).toMatchObject({ groupId: '0', codeStatus: '501' })
   })
 
   it('join road: the join record from storage, the group number of its group, the book with every key', async () => {
     set('luckObj', joinRecord)
-    const log = logRequests()
+    const log = recordRequests()
     payWith('success')
     const { page } = await orderPage({ id: '302', type: 'add_luck', address: chosen, groupBid: 'ignored' })
-    expect(callsTo(log, '/ms-order/order/group/get/groupDetail')[0]!.query).toEqual({ groupId: LUCK.fillingB, productId: '302' })
+    expect(Object.fromEntries(callsTo(log, '/ms-order/order/group/get/groupDetail')[0]!.query)).toEqual({ groupId: LUCK.fillingB, productId: '302' })
     await page().get('[data-test=address-card]').trigger('click')
     await flushAll()
     expect(top().page).toBe('pages/user/address/addressLuck')
@@ -205,7 +205,7 @@ describe('draw order page', () => {
 
   it('a stored join record is ignored on the open road, and a bad one off it', async () => {
     set('luckObj', joinRecord)
-    const log = logRequests()
+    const log = recordRequests()
     await orderPage({ id: '301', type: 'newLuck', address: chosen })
     expect(callsTo(log, '/ms-order/order/group/get/groupDetail')).toHaveLength(0)
     set('luckObj', ['add_luck'])
@@ -227,7 +227,7 @@ describe('draw order page', () => {
 
   it('no pay before the goods has loaded', async () => {
     server.use(http.get(api('/ms-order/order/group/getGroupGoods/detail'), () => fail('拼团商品不存在')))
-    const log = logRequests()
+    const log = recordRequests()
     const { page } = await orderPage({ id: '999', type: 'newLuck', address: chosen })
     expect(toastLog.at(-1)).toMatchObject({ title: '拼团商品不存在' })
     await tapPay(page)

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
-import { callsTo, logRequests } from '../../../../test/requestLog'
+import { callsTo, recordRequests } from '../../../../test/requestLog'
 import { decodeShareCode } from '../../../../test/shareCode'
 import { server } from '../../../../mock/node'
 import { api, fail, ok } from '../../../../mock/http'
@@ -52,7 +52,7 @@ describe('group goods page', () => {
   })
 
   it('"一键开团" without a held place opens the draw order, once under a double tap', async () => {
-    const log = logRequests()
+    const log = recordRequests()
     const { page } = await goodsPage({ id: '302' })
     const button = page().get('[data-test=open-group]')
     await button.trigger('click')
@@ -64,7 +64,7 @@ describe('group goods page', () => {
 
   it('"一键开团" with a held place creates the order here and opens the draw group with isNest', async () => {
     set('recommenderId', '1003')
-    const log = logRequests()
+    const log = recordRequests()
     const { page } = await goodsPage({ id: '301', groupNo: '88' })
     await page().get('[data-test=open-group]').trigger('click')
     await flushAll()
