@@ -1,10 +1,10 @@
 // The editor's checks: the phone field's own checks, the save checks in their order, and whether
 // the five area selects make a complete area.
+import { AREA_PLACEHOLDERS } from '@/components/area-picker/placeholders'
+
+export { AREA_PLACEHOLDERS }
 
 export const PHONE_PATTERN = /^1[3456789]\d{9}$/
-
-/** Levels 1-5: province, city, county, street, community. */
-export const AREA_PLACEHOLDERS = ['请选择省份', '请选择市', '请选择县', '请选择街道', '请选择小区'] as const
 
 export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === ''
 
