@@ -1,21 +1,16 @@
 // The publish body of an evaluation: one element per entry, in entry order, built afresh at every
 // press so that a second press never sends a doubled list.
-import type { Id } from '@/service/types'
+import type { CommentBody, SpecPair } from '@/service/catalogueTypes'
+
+export type { CommentBody }
 
 export interface EvaluationEntry {
   productPic: string
   productName: string
-  productAttr: { key: string; value: string }[]
-  orderItemId: Id
+  productAttr: SpecPair[]
+  orderItemId: string
   description: string
   picData: string[]
-  star: number
-}
-
-export interface CommentBody {
-  content: string
-  orderItemId: Id
-  pics: string
   star: number
 }
 
