@@ -28,8 +28,9 @@ async function form(query: string) {
     await page().get('.pex-image-upload__add').trigger('click')
     const input = document.querySelector<HTMLInputElement>('input[data-image-picker]')!
     Object.defineProperty(input, 'files', { value: [new File([new Uint8Array(10)], name, { type: 'image/png' })] })
+    const before = page().findAll('.pex-image-upload__image').length
     input.dispatchEvent(new Event('change'))
-    await flushAll()
+    for (let i = 0; i < 100 && page().findAll('.pex-image-upload__image').length === before; i++) await flushAll(1)
   }
   return { ...opened, page, tap, dialog, addPicture }
 }
@@ -72,7 +73,7 @@ describe('after-sale form', () => {
     await f.page().get('textarea').setValue('<script>x</script>坏了')
     await f.addPicture('a.png')
     await f.addPicture('b.png')
-    const log = recordRequests('/returnApply')
+    const log = recordRequests('/returnApply/create')
     await f.tap('[data-test=after-sale-submit]')
     expect(document.body.textContent).toContain('您确定要申请退货嘛?')
     await f.dialog('cancel')

@@ -26,8 +26,9 @@ async function evaluate(query = '?id=1700000000000000109&status=6') {
     await entries()[index]!.get('.pex-image-upload__add').trigger('click')
     const input = document.querySelector<HTMLInputElement>('input[data-image-picker]')!
     Object.defineProperty(input, 'files', { value: [new File([new Uint8Array(10)], name, { type: 'image/png' })] })
+    const before = entries()[index]!.findAll('.pex-image-upload__image').length
     input.dispatchEvent(new Event('change'))
-    await flushAll()
+    for (let i = 0; i < 100 && entries()[index]!.findAll('.pex-image-upload__image').length === before; i++) await flushAll(1)
   }
   return { ...opened, page, entries, type, publish, addPicture }
 }
