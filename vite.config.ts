@@ -3,15 +3,24 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
 
 export default defineConfig({
   base: './',
   plugins: [
+    vantIconFontFile(),
     vue(),
     Components({
       resolvers: [VantResolver()],
       dirs: [],
       dts: false,
+    }),
+    startScreenPreload({
+      tokenKey: 'lumivo:token',
+      screens: {
+        login: ['src/pages/user/login/login.vue'],
+        home: ['src/pages/tabBar/home/home.vue', 'src/platform/frameControls.ts'],
+      },
     }),
   ],
   resolve: {
@@ -20,8 +29,14 @@ export default defineConfig({
       '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
     },
   },
+  define: {
+    // every component of the app and of the kit is written with setup(); no options API
+    __VUE_OPTIONS_API__: 'false',
+  },
   build: {
     target: 'es2020',
+    // every browser the app runs in supports module preload
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1', port: 5173 },

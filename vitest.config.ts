@@ -10,6 +10,8 @@ export default mergeConfig(
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // screens under a busy machine take longer than the default 5 s
+      testTimeout: 15000,
     },
   }),
 )

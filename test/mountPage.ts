@@ -5,6 +5,7 @@ import PageHost from '@/platform/PageHost.vue'
 import { pinia } from '@/store'
 import { installGlobals } from '@/common/globals'
 import { getCurrentPages, reLaunch, stackState } from '@/platform/router'
+import { cancelBackToLogin } from '@/common/request'
 
 let current: VueWrapper | null = null
 
@@ -59,6 +60,11 @@ export async function openPage(url: string) {
 
 /** Unmounts the app mounted by openPage. */
 export function closeApp(): void {
+  try {
+    cancelBackToLogin()
+  } catch {
+    // the request wrapper is mocked in this test file
+  }
   current?.unmount()
   current = null
   stackState.stack = []

@@ -6,6 +6,11 @@ import { resetDb } from '../mock/db'
 import { clearStorageSync } from '@/platform/storage'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// the kit's overlays load on first use; load them once up front so a test's first toast or
+// dialog is drawn within the usual flush
+beforeAll(async () => {
+  await Promise.all([import('@/platform/kitToast'), import('@/platform/kitDialog'), import('@/platform/SheetHost'), import('@/platform/pageMap'), import('@/platform/PlaceholderPage.vue'), import('@/platform/frameControls')])
+})
 afterEach(() => {
   server.resetHandlers()
   resetDb()

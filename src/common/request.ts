@@ -50,10 +50,20 @@ export function sessionHeaders(): Record<string, string> {
   }
 }
 
+const loginTimers = new Set<ReturnType<typeof setTimeout>>()
+
 function backToLogin(): void {
-  setTimeout(() => {
+  const timer = setTimeout(() => {
+    loginTimers.delete(timer)
     void reLaunch(LOGIN_ROUTE)
   }, 500)
+  loginTimers.add(timer)
+}
+
+/** Drops the relaunches of login still waiting (a test ends while an answer was on its way). */
+export function cancelBackToLogin(): void {
+  loginTimers.forEach((timer) => clearTimeout(timer))
+  loginTimers.clear()
 }
 
 export function request<T = unknown>(options: RequestOptions): Promise<RawResponse<T>> {

@@ -1,10 +1,16 @@
 // The control kit's imperative calls, over Vant. Screens use these and never Vant's function API,
 // so that texts appear exactly as given and a new toast always replaces the shown one.
-import { closeDialog, closeToast, showDialog, showToast as vantToast, showLoadingToast, type ToastOptions } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { reactive } from 'vue'
+// Vant's overlays load on first use (no start screen shows one); calls keep their order.
+import type { ToastOptions } from 'vant'
 import { onBackKeyOverlay } from './router'
+
+let toastKit: Promise<typeof import('./kitToast')> | null = null
+const withToast = (use: (kit: typeof import('./kitToast')) => void): void => {
+  toastKit ??= import('./kitToast')
+  void toastKit.then(use)
+}
+let dialogKit: Promise<typeof import('./kitDialog')> | null = null
+const loadDialog = () => (dialogKit ??= import('./kitDialog'))
 
 export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
 
@@ -31,25 +37,27 @@ export function showToast(call: ToastCall | string): void {
   if (toastLog.length > 50) toastLog.shift()
   // an empty text shows nothing (and leaves a shown toast or loading indicator alone)
   if (!options.title) return
-  vantToast({
-    message: options.title,
-    type: TYPE[options.icon ?? 'success'],
-    duration: options.duration ?? 1500,
-    forbidClick: options.mask ?? false,
-    wordBreak: 'break-all',
-  })
+  withToast((kit) =>
+    kit.showToast({
+      message: options.title,
+      type: TYPE[options.icon ?? 'success'],
+      duration: options.duration ?? 1500,
+      forbidClick: options.mask ?? false,
+      wordBreak: 'break-all',
+    }),
+  )
 }
 
 export function hideToast(): void {
-  closeToast()
+  if (toastKit) withToast((kit) => kit.closeToast())
 }
 
 export function showLoading(call: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: call.title ?? '', duration: 0, forbidClick: call.mask ?? true })
+  withToast((kit) => kit.showLoadingToast({ message: call.title ?? '', duration: 0, forbidClick: call.mask ?? true }))
 }
 
 export function hideLoading(): void {
-  closeToast()
+  if (toastKit) withToast((kit) => kit.closeToast())
 }
 
 export interface ModalCall {
@@ -77,7 +85,10 @@ export function showModal(call: ModalCall): Promise<ModalResult> {
     }
     settleOpenModal?.({ confirm: false, cancel: true })
     settleOpenModal = settle
-    showDialog({
+    void loadDialog().then(({ showDialog }) => {
+      // cancelled (back key, a newer modal) before the dialog could be drawn
+      if (settleOpenModal !== settle) return
+      showDialog({
       title: call.title,
       message: call.content ?? '',
       showCancelButton: call.showCancel ?? true,
@@ -86,47 +97,28 @@ export function showModal(call: ModalCall): Promise<ModalResult> {
       confirmButtonColor: call.confirmColor,
       // the back key is ours: it cancels the dialog and leaves the page where it is
       closeOnPopstate: false,
-    }).then(
-      () => settle({ confirm: true, cancel: false }),
-      () => settle({ confirm: false, cancel: true }),
-    )
+      }).then(
+        () => settle({ confirm: true, cancel: false }),
+        () => settle({ confirm: false, cancel: true }),
+      )
+    })
   })
 }
 
 onBackKeyOverlay(() => {
   if (settleOpenModal) {
-    closeDialog()
+    void loadDialog().then(({ closeDialog }) => closeDialog())
     settleOpenModal({ confirm: false, cancel: true })
-    return true
-  }
-  if (actionSheetState.show) {
-    actionSheetState.resolve?.(-1)
     return true
   }
   return false
 })
 
-export interface ActionSheetState {
-  show: boolean
-  itemList: string[]
-  resolve: ((index: number) => void) | null
-}
-
-/** Backing state of the one action sheet host drawn by the app frame. */
-export const actionSheetState = reactive<ActionSheetState>({ show: false, itemList: [], resolve: null })
-
-/** Resolves with the tapped item's index, or -1 when the sheet was cancelled. */
-export function showActionSheet(call: { itemList: string[] }): Promise<{ tapIndex: number; cancel: boolean }> {
-  actionSheetState.resolve?.(-1)
-  return new Promise((resolve) => {
-    actionSheetState.itemList = call.itemList
-    actionSheetState.show = true
-    actionSheetState.resolve = (index: number) => {
-      actionSheetState.show = false
-      actionSheetState.resolve = null
-      resolve({ tapIndex: index, cancel: index < 0 })
-    }
-  })
+/** Resolves with the tapped item's index, or -1 when the sheet was cancelled (also by the back key). */
+export async function showActionSheet(call: { itemList: string[] }): Promise<{ tapIndex: number; cancel: boolean }> {
+  const { openActionSheet } = await import('./SheetHost')
+  const index = await openActionSheet(call.itemList)
+  return { tapIndex: index, cancel: index < 0 }
 }
 
 export interface TypedToastCall {
@@ -154,7 +146,7 @@ export async function showShareSheet(call: {
   items: { name: string; icon: string }[]
   title?: string
 }): Promise<{ tapIndex: number; cancel: boolean }> {
-  const { openShareSheet } = await import('./ShareSheetHost')
+  const { openShareSheet } = await import('./SheetHost')
   const index = await openShareSheet(call.items, call.title)
   return { tapIndex: index, cancel: index < 0 }
 }

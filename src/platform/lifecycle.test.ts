@@ -23,7 +23,7 @@ function recorder(name: string) {
 }
 
 vi.mock('./pageModules', () => ({
-  pageLoader: (page: string) => () => Promise.resolve({ default: recorder(page.split('/').pop() ?? page) }),
+  loadPage: (page: string) => Promise.resolve(recorder(page.split('/').pop() ?? page)),
 }))
 
 describe('page lifecycle', () => {

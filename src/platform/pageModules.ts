@@ -1,9 +1,19 @@
-// Every page is its own lazily loaded chunk, found by its file path.
+// Every page is its own lazily loaded chunk. The two start screens are named here, so that a start
+// needs no map of all pages; any other page is looked up in the map by its file path.
 import type { Component } from 'vue'
 
-const loaders = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+type PageModule = { default: Component }
 
-/** The loader of a page path ("pages/user/login/login"), or null when its file does not exist yet. */
-export function pageLoader(page: string): (() => Promise<{ default: Component }>) | null {
-  return loaders[`../${page}.vue`] ?? null
+const START_SCREENS: Record<string, () => Promise<PageModule>> = {
+  'pages/user/login/login': () => import('../pages/user/login/login.vue'),
+  'pages/tabBar/home/home': () => import('../pages/tabBar/home/home.vue'),
+}
+
+/** The component of a page path ("pages/user/login/login"), or null when its file does not exist yet. */
+export async function loadPage(page: string): Promise<Component | null> {
+  const start = START_SCREENS[page]
+  if (start) return (await start()).default
+  const { loaders } = await import('./pageMap')
+  const load = loaders[`../${page}.vue`]
+  return load ? (await load()).default : null
 }

@@ -1,0 +1,43 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectTop, login, openApp, storeSession } from './support'
+
+const preloads = (page: Page) => page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''))
+
+test.describe('start-up', () => {
+  test('a fresh start asks the login screen with the entry, and nothing of the home tab', async ({ page }) => {
+    await openApp(page)
+    await expectTop(page, 'pages/user/login/login')
+    const links = await preloads(page)
+    expect(links.some((href) => /\/login-[\w-]+\.js$/.test(href))).toBe(true)
+    expect(links.some((href) => /\/home-[\w-]+\.js$/.test(href))).toBe(false)
+  })
+
+  test('a start with a stored token asks the home tab with the entry', async ({ page }) => {
+    await storeSession(page, 'any-stored-token')
+    await openApp(page)
+    await expectTop(page, 'pages/tabBar/home/home')
+    const links = await preloads(page)
+    expect(links.some((href) => /\/home-[\w-]+\.js$/.test(href))).toBe(true)
+    expect(links.some((href) => /\/login-[\w-]+\.js$/.test(href))).toBe(false)
+  })
+
+  test('the icon font is a file of its own, fetched once an icon is drawn, and icons draw with it', async ({ page }) => {
+    const fonts: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url())
+    })
+    await openApp(page)
+    await expectTop(page, 'pages/user/login/login')
+    const inline = await page.evaluate(() =>
+      [...document.styleSheets].some((sheet) => [...sheet.cssRules].some((rule) => rule.cssText.includes('data:font/'))),
+    )
+    expect(inline).toBe(false)
+    await login(page)
+    await expect(page.locator('[data-route="pages/tabBar/home/home"] .van-icon').first()).toBeVisible()
+    await expect
+      .poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family.includes('vant-icon') && face.status === 'loaded')))
+      .toBe(true)
+    expect(fonts.filter((url) => url.includes('vant-icon'))).toHaveLength(1)
+    expect(fonts.every((url) => url.startsWith('http://127.0.0.1'))).toBe(true)
+  })
+})

@@ -1,0 +1,45 @@
+// The kit's bottom sheets (action sheet, share panel). A tap on the mask cancels.
+import { h, type Component } from 'vue'
+import { ActionSheet, ShareSheet } from 'vant'
+import 'vant/es/action-sheet/style'
+import 'vant/es/share-sheet/style'
+import 'vant/es/popup/style'
+import { openOverlay } from './overlay'
+
+export interface ShareSheetItem {
+  name: string
+  icon: string
+}
+
+/** Resolves with the chosen index, or -1 when cancelled. */
+function openSheet(sheet: Component, props: Record<string, unknown>): Promise<number> {
+  return openOverlay(-1, (show, settle) =>
+    h(sheet, {
+      show: show.value,
+      closeOnPopstate: false,
+      'onClick-overlay': () => settle(-1),
+      onCancel: () => settle(-1),
+      onSelect: (_: unknown, index: number) => settle(index),
+      ...props,
+    }),
+  )
+}
+
+export function openActionSheet(itemList: string[]): Promise<number> {
+  return openSheet(ActionSheet, {
+    actions: itemList.map((name) => ({ name })),
+    cancelText: '取消',
+    class: 'kit-action-sheet',
+  })
+}
+
+export function openShareSheet(items: ShareSheetItem[], title?: string): Promise<number> {
+  return openSheet(ShareSheet, {
+    title,
+    options: items.map((item) => ({ name: item.name, icon: item.icon })),
+    cancelText: '取消',
+    class: 'kit-share-sheet',
+    // 580 in the 750-wide layout units
+    style: { height: '77.333vw' },
+  })
+}
