@@ -28,6 +28,8 @@ export interface FakeFlashItem {
 }
 
 export const FLASH = {
+  /** over after its first second; its name shares "00" before the ":" with the running one */
+  finished: '10',
   running: '11',
   upcoming: '12',
   /** the flash item of the demo's flash product */
@@ -36,6 +38,7 @@ export const FLASH = {
 } as const
 
 export const flashSessions = defineTable<FakeFlashSession[]>('flashSessions', () => [
+  { id: FLASH.finished, name: '00:00 零点秒杀', startTime: '2026-12-01 00:00:00', endTime: '2026-12-01 00:00:00' },
   { id: FLASH.running, name: '00:00 全天秒杀', startTime: '2026-12-01 00:00:00', endTime: '2026-12-01 23:59:58' },
   { id: FLASH.upcoming, name: '23:59 压轴秒杀', startTime: '2026-12-01 23:59:59', endTime: '2026-12-01 23:59:59' },
 ])
@@ -51,6 +54,7 @@ export const flashItems = defineTable<FakeFlashItem[]>('flashItems', () => [
   item('4004', FLASH.running, PRODUCT.shopA, 40, 9.9, 19.9, 30, 4),
   item('4005', FLASH.running, '105', 60, 29.9, 59, 50, 5),
   item('4006', FLASH.running, PRODUCT.withSku, 80, 29, 59, 15, 6),
+  item('4201', FLASH.finished, '111', 70, 44.5, 89, 10, 1),
   item('4101', FLASH.upcoming, PRODUCT.shopB, 60, 14.9, 29.9, 40, 1),
   item('4102', FLASH.upcoming, '104', 130, 34, 68, 25, 2),
 ])
