@@ -33,7 +33,8 @@ export function shopOrderOf(order: FakeOrder, linesKey: 'itemList' | 'orderItemL
     totalAmount: order.totalAmount ?? goodsAmount,
     totalRmb: order.totalRmb ?? goodsRmb,
     shopId: order.shopId,
-    shopName: order.shopName || (findShop(order.shopId)?.shopName ?? ''),
+    // a seeded order may come without its shop's name, as some old records do
+    shopName: order.unnamedShop ? '' : order.shopName || (findShop(order.shopId)?.shopName ?? ''),
     ...(linesKey === 'itemList' ? { itemList: lines, productQuantity: pieces } : { orderItemList: lines, productCount: pieces }),
   }
 }

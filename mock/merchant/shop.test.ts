@@ -42,6 +42,7 @@ describe('the shop record', () => {
   it.each([
     ['an empty name', { shopName: '  ' }, '店铺名称不能为空'],
     ['another shop', { shopId: SHOP.company }, '无权操作该店铺'],
+    ['an empty shop id', { shopId: '' }, '店铺信息不完整，请返回店铺首页后重试'],
   ])('refuses settings with %s', async (_, change, msg) => {
     loginAs(MERCHANT.id)
     expect((await shopManageApi.alterShopManageInfo({ ...(await info()), ...change })).data.msg).toBe(msg)
@@ -71,6 +72,8 @@ describe('cash withdrawal', () => {
     ['less than 1 yuan', '0.5', '提现金额不能小于1元'],
     ['a text that is no number', '1,000', '请输入正确的金额'],
     ['a fraction of a cent', '1.005', '提现金额最多保留两位小数'],
+    ['a hex text', '0x10', '请输入正确的金额'],
+    ['an exponent text', '1e3', '请输入正确的金额'],
   ])('refuses %s and changes nothing', async (_, money, msg) => {
     loginAs(MERCHANT.id)
     expect((await shopManageApi.withdrawDeposit(money, 1)).data.msg).toBe(msg)
@@ -97,7 +100,7 @@ describe('the points detail', () => {
   it('answers its rows one level deeper, newest first', async () => {
     loginAs(MERCHANT.id)
     const rows = (await detail('0')).data.data.data
-    expect(rows.map((r) => r.amount)).toEqual([300, 120, 450, 80, 50])
+    expect(rows.map((r) => r.amount)).toEqual([200, 100, 300, 120, 450, 80, 50])
     expect(String(rows[0]!.create_time)).toHaveLength(10)
   })
 
@@ -105,7 +108,9 @@ describe('the points detail', () => {
     loginAs(MERCHANT.id)
     expect((await detail('1', '2024-03-06', '2024-12-01')).data.data.data.map((r) => r.amount)).toEqual([650, 500, 150])
     expect((await detail('0', '2024-03-05', '2024-03-05')).data.data.data.map((r) => r.amount)).toEqual([80])
-    expect((await detail('0', '2025-01-01')).data.data.data).toEqual([])
+    expect((await detail('0', '2025-01-01')).data.data.data.map((r) => r.amount)).toEqual([200, 100])
+    expect((await detail('1', '2026-12-26', '2026-12-26')).data.data.data.map((r) => r.amount)).toEqual([300])
+    expect((await detail('0', '2027-01-01')).data.data.data).toEqual([])
   })
 
   it('refuses an unknown state', async () => {
@@ -183,8 +188,8 @@ describe('business categories and deposits', () => {
   it('pages the business categories by 15 until an empty page', async () => {
     loginAs(BUYER.id)
     const sizes = []
-    for (const pageNum of [1, 2, 3]) sizes.push((await shopInfoApi.getShopCategory({ pageNum, pageSize: 15 })).data.data.records.length)
-    expect(sizes).toEqual([15, 5, 0])
+    for (const pageNum of [1, 2, 3, 4]) sizes.push((await shopInfoApi.getShopCategory({ pageNum, pageSize: 15 })).data.data.records.length)
+    expect(sizes).toEqual([15, 15, 10, 0])
   })
 
   it('answers the mall-home fee as a number and refuses an unknown kind', async () => {

@@ -55,7 +55,8 @@ export function shopInfoOf(shop: FakeShop, now = new Date()): ShopInfo {
 }
 
 function ownShopId(shop: FakeShop, shopId: unknown): void {
-  if (shopId !== undefined && shopId !== null && shopId !== '' && String(shopId) !== shop.id) throw new Refusal('无权操作该店铺')
+  if (shopId === undefined || shopId === null || String(shopId).trim() === '') throw new Refusal('店铺信息不完整，请返回店铺首页后重试')
+  if (String(shopId) !== shop.id) throw new Refusal('无权操作该店铺')
 }
 
 /** Saves the settings record; the catalogue's copies of the shop name follow a rename. */
@@ -87,7 +88,8 @@ export function savePayoutAccount(shop: FakeShop, body: Partial<AlipayParam>): v
 export function withdraw(shop: FakeShop, moneyText: string, type: string, now = new Date()): void {
   if (type !== '1') throw new Refusal('暂不支持该提现方式')
   if (!shop.alipayAccount) throw new Refusal('请先设置支付宝账户')
-  const amount = numberOf(moneyText)
+  // plain decimals only: Number() would also read "0x10" and "1e3"
+  const amount = /^\d+(\.\d+)?$/.test(moneyText.trim()) ? numberOf(moneyText) : undefined
   if (amount === undefined) throw new Refusal('请输入正确的金额')
   if (amount < 1) throw new Refusal('提现金额不能小于1元')
   if (money(amount) !== amount) throw new Refusal('提现金额最多保留两位小数')

@@ -10,6 +10,8 @@ import type { PersonShop, ShopWithdrawalRecord } from '@/service/merchantShopTyp
 export const MERCHANT_CATEGORIES: readonly { id: string; name: string }[] = [
   '食品饮料', '服装鞋帽', '美妆个护', '家居家装', '母婴用品', '数码电器', '运动户外', '图书文创', '手工艺品', '生鲜果蔬',
   '酒水茶饮', '宠物用品', '珠宝配饰', '汽车用品', '医药保健', '农资园艺', '办公文具', '玩具乐器', '本地生活', '其他',
+  '粮油调味', '休闲零食', '乳品烘焙', '冷冻速食', '厨房用具', '床上用品', '灯具照明', '五金工具', '箱包皮具', '钟表眼镜',
+  '乐器音响', '摄影摄像', '游戏动漫', '艺术收藏', '鲜花绿植', '家政服务', '教育培训', '旅游出行', '婚庆摄影', '二手闲置',
 ].map((name, i) => ({ id: String(i + 1), name }))
 
 /** Deposit fees in points, by kind; kind 3 shows a product on the mall home. */
@@ -95,9 +97,13 @@ function veskar(n: number, status: 0 | 1, amount: number, [y, m, d, h]: [number,
   return { id: String(700 + n), shopId: SHOP.personal, status, amount, create_time: chinaSeconds(y, m, d, h, 15) }
 }
 
-// Dated inside the range the date pickers offer (2018 to the first day of 2025). The frozen rows
-// add up to the shop's `freezeAmount`, the unfrozen ones to its `unfreezeToAccount`.
+// Dated from 2023 up to the demo's today (2026-12-26). The frozen rows add up to the shop's
+// `freezeAmount`, the unfrozen ones to its `unfreezeToAccount`.
 export const veskarRows = defineTable<FakeVeskarRow[]>('merchantVeskarRows', () => [
+  veskar(10, 0, 200, [2026, 12, 26, 10]),
+  veskar(11, 0, 100, [2025, 8, 8, 16]),
+  veskar(12, 1, 300, [2026, 12, 26, 9]),
+  veskar(13, 1, 200, [2026, 5, 20, 15]),
   veskar(1, 0, 300, [2024, 12, 20, 9]),
   veskar(2, 0, 120, [2024, 11, 8, 14]),
   veskar(3, 0, 450, [2024, 6, 18, 20]),

@@ -9,6 +9,7 @@ import { findProduct, type FakeProduct, type FakeSku } from './catalogue'
 import { findShop } from './shops'
 import { picture } from './pictures'
 import { BUYER, PRODUCT, SHOP } from './world'
+import { dateTimeText } from '../clock'
 
 export interface FakeOrderItem {
   id: string
@@ -491,7 +492,22 @@ function seedOrders(): FakeOrder[] {
   // A parcel the courier has not yet given a waybill for.
   const waiting = list.find((o) => o.id.endsWith('105'))
   waiting?.parcels?.push({ nu: '', comName: '', message: '包裹正在等待揽收', data: [] })
-  return [...list, ...shopOrderSeeds()]
+  return [...list, ...shopOrderSeeds(), ...paidToday()]
+}
+
+/** Seven orders the demo shop was paid for today, by the clock the fake starts with; the last one comes without its shop's name. */
+function paidToday(): FakeOrder[] {
+  const today = dateTimeText(new Date()).slice(0, 10)
+  return Array.from({ length: 7 }, (_, i) =>
+    makeOrder({
+      n: 140 + i,
+      status: 3,
+      time: `${today} ${String(8 + i).padStart(2, '0')}:00:00`,
+      lines: [{ product: i % 2 ? PRODUCT.shopB : PRODUCT.shopA, quantity: 1 + (i % 3) }],
+      memberOrvId: OTHER_BUYER,
+      ...(i === 6 ? { unnamedShop: true } : {}),
+    }),
+  )
 }
 
 /** Another buyer of the demo shop, with no member record: these orders stay out of the demo buyer's lists. */

@@ -95,8 +95,8 @@ export const shops = defineTable<FakeShop[]>('shops', () => [
     businessLicense: picture('营业执照', 6, 300, 420),
     note: '青禾小店专注手作好物：手工皂、香薰与竹编家居，每一件都由店主亲手制作。',
     // the points detail rows of the shop add up to these two balances
-    freezeAmount: 1000,
-    unfreezeToAccount: 1500,
+    freezeAmount: 1300,
+    unfreezeToAccount: 2000,
     freezeRmb: 356.8,
     withdrawRmb: 1288.5,
     haveWithdrawal: 3260,

@@ -18,6 +18,8 @@ export interface RequestOptions {
   data?: unknown
   /** Passed by some endpoint functions; not used. */
   token?: unknown
+  /** a GET that moves money: never answered from a cache */
+  cache?: 'no-store'
 }
 
 export interface RawResponse<T = unknown> {
@@ -77,7 +79,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<RawRespon
     body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data)
   }
   return new Promise((resolve) => {
-    httpRequest({ url, method, header: sessionHeaders(), body, timeout: NETWORK_TIMEOUT }).then(
+    httpRequest({ url, method, header: sessionHeaders(), body, timeout: NETWORK_TIMEOUT, ...(options.cache ? { cache: options.cache } : {}) }).then(
       (response: HttpResponse) => {
         if (response.statusCode === 401) {
           logEvent(`session refused: ${method} ${options.url.split('?')[0]}`)

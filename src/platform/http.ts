@@ -16,6 +16,8 @@ export interface HttpOptions {
   header?: Record<string, string>
   body?: string | FormData
   timeout: number
+  /** 'no-store' for a GET that changes something: no cache may answer it */
+  cache?: 'no-store'
 }
 
 function parseBody(text: string): unknown {
@@ -37,6 +39,7 @@ export async function httpRequest(options: HttpOptions): Promise<HttpResponse> {
       headers: options.header,
       body: options.body,
       signal: controller.signal,
+      ...(options.cache ? { cache: options.cache } : {}),
     })
     const text = await response.text()
     const header: Record<string, string> = {}

@@ -85,4 +85,12 @@ describe('the control kit', () => {
     expect(open).toHaveBeenCalledWith('/pages/shopAdmin/home/home')
     vi.useRealTimers()
   })
+
+  it.each([
+    ['账户格式不正确', '账户格式不正确\n修改失败！'],
+    ['', '修改失败！'],
+  ])('a typed toast shows a second message %j together with its own', (alongside, shown) => {
+    showTypedToast({ title: '修改失败！', type: 'error', alongside })
+    expect(toastLog.at(-1)).toEqual({ title: shown, icon: 'error', duration: 2000 })
+  })
 })

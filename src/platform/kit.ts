@@ -128,13 +128,16 @@ export interface TypedToastCall {
   duration?: number
   /** a page opened, as a new page, when the toast ends */
   url?: string
+  /** a second message shown at the same time, above the title (the kit shows one toast at a time) */
+  alongside?: string
 }
 
 /** The merchant screens' toast control: a typed toast that may open a page when it closes. */
 export function showTypedToast(call: TypedToastCall, open?: (url: string) => void): void {
   const duration = call.duration ?? 2000
   const icon: ToastIcon = call.type === 'error' ? 'error' : call.type === 'success' ? 'success' : 'none'
-  showToast({ title: call.title, icon, duration })
+  const title = call.alongside ? `${call.alongside}\n${call.title}` : call.title
+  showToast({ title, icon, duration })
   if (call.url && open) {
     const url = call.url
     setTimeout(() => open(url), duration)

@@ -33,6 +33,6 @@ export const getDataInfo = () => request<ShopInfo>({ url: '/ms-shop/info', metho
 export const alterDataInfo = (alipayParam: AlipayParam) =>
   request<null>({ url: '/ms-shop/shop/account/add', method: 'post', data: alipayParam })
 
-/** GET /ms-shop/withdrawal/add — a withdrawal asked for by a GET, the amount as typed. */
+/** GET /ms-shop/withdrawal/add — a withdrawal asked for by a GET, the amount as typed; never cached. */
 export const withdrawDeposit = (money: string | number, type: 1) =>
-  request<null>({ url: `/ms-shop/withdrawal/add?money=${enc(money)}&type=${enc(type)}`, method: 'get' })
+  request<null>({ url: `/ms-shop/withdrawal/add?money=${enc(money)}&type=${enc(type)}`, method: 'get', cache: 'no-store' })
