@@ -495,14 +495,18 @@ function seedOrders(): FakeOrder[] {
   return [...list, ...shopOrderSeeds(), ...paidToday()]
 }
 
-/** Seven orders the demo shop was paid for today, by the clock the fake starts with; the last one comes without its shop's name. */
+/**
+ * Seven orders the demo shop was paid for today, by the clock the fake starts with; the last one
+ * comes without its shop's name. They were placed long before, so the order lists show them last.
+ */
 function paidToday(): FakeOrder[] {
   const today = dateTimeText(new Date()).slice(0, 10)
   return Array.from({ length: 7 }, (_, i) =>
     makeOrder({
       n: 140 + i,
       status: 3,
-      time: `${today} ${String(8 + i).padStart(2, '0')}:00:00`,
+      time: `2026-10-0${i + 1} 10:00:00`,
+      paymentTime: `${today} ${String(8 + i).padStart(2, '0')}:00:40`,
       lines: [{ product: i % 2 ? PRODUCT.shopB : PRODUCT.shopA, quantity: 1 + (i % 3) }],
       memberOrvId: OTHER_BUYER,
       ...(i === 6 ? { unnamedShop: true } : {}),
