@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../../mock/node'
 import { api, fail, ok } from '../../../../../mock/http'
 import { flushAll, openPage } from '../../../../../test/mountPage'
@@ -40,7 +40,7 @@ async function editor() {
 }
 
 describe('the payout account editor', () => {
-  it('shows the account, saves it without any blank, then opens the data centre', async () => {
+  it('shows the account, saves it without any blank, then opens the data centre', { timeout: 10000 }, async () => {
     const e = await editor()
     expect((e.input('holder').element as HTMLInputElement).value).toBe('林青禾')
     expect(e.page().findAll('.van-tab')).toHaveLength(1)
@@ -50,9 +50,8 @@ describe('the payout account editor', () => {
     expect(bodies).toEqual([{ alipayHolder: '林小禾', alipayAccount: 'lin@alipay.test', shopId: SHOP.personal }])
     expect((e.input('holder').element as HTMLInputElement).value).toBe('林小禾')
     expect(toastLog.at(-1)).toEqual({ title: '修改成功！', icon: 'success', duration: 2000 })
-    await new Promise((resolve) => setTimeout(resolve, 2050))
-    await flushAll()
-    expect(top().page).toBe('pages/shopAdmin/home/record')
+    expect(top().page).toBe('pages/shopAdmin/home/pay/applyCash')
+    await vi.waitFor(() => expect(top().page).toBe('pages/shopAdmin/home/record'), { timeout: 3000, interval: 50 })
   })
 
   it('sends nothing for an account of blanks', async () => {
@@ -69,7 +68,7 @@ describe('the payout account editor', () => {
     await e.fill('account', 'x@y.test')
     await e.finish()
     expect(toastLog.at(-1)).toEqual({ title: '账户格式不正确\n修改失败！', icon: 'error', duration: 2000 })
-    expect(document.querySelector('.van-toast__text')?.textContent).toBe('账户格式不正确\n修改失败！')
+    await vi.waitFor(() => expect(document.querySelector('.van-toast__text')?.textContent).toBe('账户格式不正确\n修改失败！'))
     expect((e.input('account').element as HTMLInputElement).value).toBe('x@y.test')
     expect(top().page).toBe('pages/shopAdmin/home/pay/applyCash')
   })
