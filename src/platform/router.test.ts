@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { flushAll, openPage } from '../../test/mountPage'
 import { loginAs } from '../../test/session'
 import { getCurrentPages, navigateBack, navigateTo, parseUrl, pressBack, redirectTo, reLaunch, switchTab } from './router'
@@ -19,6 +19,9 @@ describe('parseUrl', () => {
 })
 
 describe('the page stack', () => {
+  // tab pages ask the server on show: with a session their answers never send the stack to login
+  beforeEach(() => void loginAs())
+
   it('opens, redirects and closes pages, keeping covered pages in the DOM and only the top visible', async () => {
     const { wrapper } = await openPage('/pages/goods/goods?x=1')
     await navigateTo('/pages/search/search?word=%E8%8C%B6')
@@ -68,8 +71,6 @@ describe('the page stack', () => {
   })
 
   it('the back key closes the login screen over a tab and shows the tab again', async () => {
-    // a session, so the tab's calls are answered rather than sent to login by a 401
-    loginAs()
     await openPage('/pages/tabBar/user/user')
     const tab = getCurrentPages()[0]
     await navigateTo('/pages/user/login/login')
@@ -80,7 +81,6 @@ describe('the page stack', () => {
   })
 
   it.each(['/pages/user/login/login', '/pages/tabBar/user/user'])('the back key on %s alone would leave the app, so it stays', async (url) => {
-    loginAs()
     await openPage(url)
     pressBack()
     expect(stack()).toEqual([url.slice(1)])
