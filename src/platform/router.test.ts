@@ -4,6 +4,11 @@ import { loginAs } from '../../test/session'
 import { getCurrentPages, navigateBack, navigateTo, parseUrl, pressBack, redirectTo, reLaunch, switchTab } from './router'
 
 const stack = () => getCurrentPages().map((p) => p.page)
+/** Lets the answers to a shown tab's calls arrive while their session is still open. */
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 30))
+  await flushAll()
+}
 
 describe('parseUrl', () => {
   it.each([
@@ -59,6 +64,7 @@ describe('the page stack', () => {
     expect((await switchTab('/pages/goods/goods')).ok).toBe(false)
     await reLaunch('/pages/user/login/login')
     expect(stack()).toEqual(['pages/user/login/login'])
+    await settle()
   })
 
   it('the back key closes the top page unless a page is alone', async () => {
@@ -78,12 +84,14 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['pages/tabBar/user/user'])
     expect(getCurrentPages()[0]).toBe(tab)
     expect(tab?.active).toBe(true)
+    await settle()
   })
 
   it.each(['/pages/user/login/login', '/pages/tabBar/user/user'])('the back key on %s alone would leave the app, so it stays', async (url) => {
     await openPage(url)
     pressBack()
     expect(stack()).toEqual([url.slice(1)])
+    await settle()
   })
 
   it('shows the placeholder with the route and its query for a screen not built yet', async () => {
