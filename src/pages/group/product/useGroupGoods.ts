@@ -1,6 +1,6 @@
 // The group goods page: the goods with its groups, opening a group, joining or viewing one,
 // sharing the goods.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, onUnmounted, shallowRef } from 'vue'
 import { getText } from '@/common/common'
 import { authcode } from '@/common/authcode'
 import { SHARE_BASE_URL, SHARE_CODE_KEY } from '@/config/appConfig'
@@ -75,10 +75,14 @@ export function useGroupGoods() {
     void load()
   })
 
-  onUnload(() => {
+  // a page closed without its unload (the whole app going) stops the same way
+  onUnmounted(() => leaveForGood())
+  onUnload(() => leaveForGood())
+  function leaveForGood(): void {
     alive = false
     if (shareTimer) clearTimeout(shareTimer)
-  })
+  }
+
 
   // The page's back would reach no tab, and popping loops with the pages that open this one on
   // their back: both backs lead home.

@@ -1,6 +1,6 @@
 // The draw order page: the receiver, the goods and, on the join road, the group; "立即支付" runs
 // trade gate, order creation, the pay call and the payment sheet; leaving cancels what is unpaid.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, onUnmounted, shallowRef } from 'vue'
 import { getText } from '@/common/common'
 import { toFen } from '@/common/money'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
@@ -48,10 +48,14 @@ export function useLuckPay() {
   let alive = true
   let timer: ReturnType<typeof setTimeout> | null = null
 
-  onUnload(() => {
+  // a page closed without its unload (the whole app going) stops the same way
+  onUnmounted(() => leaveForGood())
+  onUnload(() => leaveForGood())
+  function leaveForGood(): void {
     alive = false
     if (timer) clearTimeout(timer)
-  })
+  }
+
 
   async function loadGoods(productId: string): Promise<void> {
     const taken = await goodsAnswer.take(getGroupGoodsDetail({ productId }))
