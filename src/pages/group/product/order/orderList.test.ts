@@ -187,7 +187,7 @@ describe('draw order list', () => {
   ])('a list answer with %s shows the empty state', async (_, answer) => {
     server.use(http.post(api(LIST), answer))
     const l = await listPage({ status: 0 })
-    expect(l.page().get('[data-test=empty]').exists()).toBe(true)
+    expect(l.page().find('[data-test=empty]').exists()).toBe(true)
   })
 
   it('missing counts and amounts show empty, never undefined', async () => {
