@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test'
+import { shareCodeKey } from '../src/common/authcode'
+import { DEMO_CODE, expectTop, launch, login, openApp, stackPages, topPage } from './support'
+
+const DETAIL = 'pages/goods/goods_i/goods_i'
+const CONFIRM = 'pages/order/confirm_order/confirm_order'
+
+async function openProduct(page: Page, id: string) {
+  await launch(page, `?type=product&id=${id}`)
+  await expectTop(page, DETAIL)
+  await expect(topPage(page).locator('[data-goods-name]')).toBeVisible()
+}
+
+async function placeholderQuery(page: Page, route: string): Promise<Record<string, string>> {
+  const text = await page.locator(`[data-route="${route}"]`).last().locator('[data-test=placeholder-query]').textContent()
+  return JSON.parse(text ?? '{}') as Record<string, string>
+}
+
+async function decode(code: string): Promise<string> {
+  const bytes = Uint8Array.from(Buffer.from(code, 'base64url'))
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, await shareCodeKey('qtze', 'decrypt'), bytes.slice(12))
+  return new TextDecoder().decode(plain)
+}
+
+test.describe('goods detail', () => {
+  test('the picker adds the chosen SKU to the cart and refuses incomplete or missing choices', async ({ page }) => {
+    await login(page)
+    await openProduct(page, '120')
+    const screen = topPage(page)
+    await screen.locator('[data-goods-add-cart]').click()
+    const picker = screen.locator('[data-spec-picker]')
+    const group = (i: number) => picker.locator('[data-spec-group]').nth(i)
+    await group(0).getByText('黑', { exact: true }).click()
+    await picker.locator('[data-spec-confirm]').click()
+    await expect(page.getByText('请选择所有商品规格！')).toBeVisible()
+    await group(1).getByText('黑', { exact: true }).click()
+    await picker.locator('[data-spec-confirm]').click()
+    await expect(page.getByText('该规格暂无商品')).toBeVisible()
+    await group(1).getByText('白', { exact: true }).click()
+    await expect(picker.locator('[data-spec-stock]')).toHaveText('库存：7件')
+    await expect(picker.locator('[data-spec-price]')).toHaveText('￥ 0.2 + 90 Pelliq积分')
+    const added = page.waitForRequest((r) => r.url().includes('/ms-order/cart/add'))
+    await picker.locator('[data-spec-confirm]').click()
+    expect((await added).postDataJSON()).toEqual({ productSkuId: '12001', quantity: 1, productId: '120' })
+    await expect(page.getByText('添加成功！')).toBeVisible()
+    await expect(picker).toBeHidden()
+  })
+
+  test('buy now without an address goes through the dialog, book and editor to a new detail, then confirm order', async ({ page }) => {
+    await openApp(page)
+    const loginScreen = topPage(page)
+    await loginScreen.getByPlaceholder('请输入您的手机号').fill('13700137007')
+    await loginScreen.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
+    await loginScreen.getByText('登 录').click()
+    await expectTop(page, 'pages/tabBar/home/home')
+    await openProduct(page, '101')
+
+    await topPage(page).locator('[data-goods-buy]').click()
+    const picker = topPage(page).locator('[data-spec-picker]')
+    await picker.getByText('黑色', { exact: true }).click()
+    await picker.getByText('M', { exact: true }).click()
+    await picker.locator('[data-spec-confirm]').click()
+    await expect(page.getByText('请先设置收货地址')).toBeVisible()
+    await page.locator('.van-dialog__confirm').click()
+    await expectTop(page, 'pages/user/address/address')
+    await topPage(page).getByText('添加', { exact: true }).click()
+    await expectTop(page, 'pages/user/address/add/add')
+
+    const editor = topPage(page)
+    await editor.locator('[data-test=field-name] input').fill('林&小#雨')
+    await editor.locator('[data-test=field-phone] input').fill('13912345678')
+    await editor.locator('[data-test=field-area]').click()
+    const popup = page.locator('[data-test=area-popup]')
+    const pick = async (level: string, name: string) => {
+      await popup.locator(`[data-test=area-${level}] button`).click()
+      await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
+    }
+    await pick('province', '北京市')
+    await pick('city', '市辖区')
+    await pick('county', '东城区')
+    await pick('street', '东华门街道')
+    await pick('community', '银闸社区')
+    await popup.locator('[data-test=area-confirm]').click()
+    await editor.locator('[data-test=field-detail] input').fill('5号楼&1单元#302')
+    await editor.locator('[data-test=save]').click()
+    await expectTop(page, 'pages/user/address/address')
+    await topPage(page).locator('[data-test=address-row]').filter({ hasText: '林&小#雨' }).click()
+
+    await expectTop(page, DETAIL)
+    const detail = topPage(page)
+    await expect(detail.locator('[data-goods-address]')).toContainText('北京市市辖区东城区东华门街道银闸社区')
+    await expect(detail.locator('[data-goods-chosen]')).toContainText('M黑色')
+    const stack = await stackPages(page)
+    expect(stack.filter((p) => p.route === DETAIL)).toHaveLength(2)
+
+    await detail.locator('[data-goods-buy]').click()
+    await expectTop(page, CONFIRM)
+    const query = await placeholderQuery(page, CONFIRM)
+    expect(query.shopId ?? '').toBe('')
+    expect(query.skuId).toBe('10103')
+    expect(JSON.parse(query.address ?? '{}')).toMatchObject({ name: '林&小#雨', detailAddress: '5号楼&1单元#302', community: '银闸社区' })
+  })
+
+  test('a freight of 10000 stops both buy buttons', async ({ page }) => {
+    await login(page)
+    await openProduct(page, '122')
+    const screen = topPage(page)
+    await expect(screen.locator('[data-goods-no-sale]')).toHaveText('该商品在该地区暂不支持销售')
+    await expect(screen.locator('[data-goods-no-sale-banner]')).toHaveText('该商品在该地区暂不支持销售， 非常抱歉！')
+    await expect(screen.locator('[data-goods-buy]')).toBeDisabled()
+    await expect(screen.locator('[data-goods-add-cart]')).toBeDisabled()
+  })
+
+  test('the share code on the clipboard decodes to the share record', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await login(page)
+    await launch(page, '?type=prefecture&href=' + encodeURIComponent('/pages/goods/goods_i/goods_i?id=201&shopId=1590000000000000001'))
+    await expectTop(page, DETAIL)
+    await expect(topPage(page).locator('[data-goods-shop]')).toContainText('青禾小店')
+    await topPage(page).locator('[data-goods-share]').click()
+    await page.locator('.kit-share-sheet .van-share-sheet__option').first().click()
+    await expect(page.getByText('复制成功')).toBeVisible()
+    const code = await page.evaluate(() => navigator.clipboard.readText())
+    expect(code).toMatch(/^[A-Za-z0-9_-]+$/)
+    expect(await decode(code)).toBe(
+      JSON.stringify({ name: '青禾手工皂', id: '201', shopId: '1590000000000000001', type: 1, uid: '1840000000000000001' }),
+    )
+  })
+
+  test('the partner product stores the phone and ends on the card page with the exact address', async ({ page }) => {
+    await login(page)
+    await page.evaluate(() => localStorage.removeItem('lumivo:phone'))
+    const productCalls: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/product/detail/')) productCalls.push(r.url())
+    })
+    await launch(page, '?type=product&id=1426113589522653184')
+    await expectTop(page, 'pages/goods/cardContainer/cardContainer')
+    expect(productCalls).toEqual([])
+    expect(await page.evaluate(() => localStorage.getItem('lumivo:phone'))).toBe(JSON.stringify('13800138000'))
+    const query = await placeholderQuery(page, 'pages/goods/cardContainer/cardContainer')
+    expect(query).toEqual({ url: 'https://card.lumivo.test/?channel=ORV01&userTel=13800138000#/lt-lib/lt005' })
+  })
+
+  test('a description with a script, handlers and a form runs and posts nothing', async ({ page }) => {
+    await login(page)
+    await openProduct(page, '121')
+    const desc = topPage(page).locator('.rich-text')
+    await expect(desc).toContainText('竹编收纳')
+    await expect(desc.locator('script, form, input, style, [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __descriptionRan?: number }).__descriptionRan)).toBeUndefined()
+    await expect(page.locator('body')).toBeVisible()
+  })
+})
+
+test.describe('comments', () => {
+  test.use({ viewport: { width: 412, height: 600 } })
+
+  test('open from the preview with "更多评论", page on scrolling, and go back', async ({ page }) => {
+    await login(page)
+    await openProduct(page, '101')
+    await topPage(page).locator('[data-goods-all-comments]').click()
+    await expectTop(page, 'pages/goods/comment/comment')
+    const screen = topPage(page)
+    await expect(screen.locator('.van-nav-bar__title')).toHaveText('更多评论')
+    await expect(screen.locator('[data-comment]')).toHaveCount(5)
+    for (let i = 0; i < 10 && (await screen.locator('[data-comment]').count()) < 7; i++) {
+      await screen.locator('[data-comment]').last().scrollIntoViewIfNeeded()
+      await page.mouse.wheel(0, 2000)
+      await page.waitForTimeout(200)
+    }
+    await expect(screen.locator('[data-comment]')).toHaveCount(7)
+    await screen.getByText('返回').click()
+    await expectTop(page, DETAIL)
+  })
+})
+
+test.describe('flash sale', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' })
+
+  test('the list sells at the end second and refuses the next; the detail queues into confirm order', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-30T23:59:58+08:00'))
+    await login(page)
+    await launch(page, '?type=prefecture&href=/pages/goods/m_goods_list/m_goods_list')
+    await expectTop(page, 'pages/goods/m_goods_list/m_goods_list')
+    const list = topPage(page)
+    await expect(list.locator('[data-flash-state]')).toHaveText(['已结束', '抢购中', '即将开始'])
+    await expect(list.locator('[data-flash-item]')).toHaveCount(5)
+
+    await list.locator('[data-flash-buy]').first().click()
+    await expectTop(page, 'pages/goods/m_goods_i/m_goods_i')
+    const detail = topPage(page)
+    await expect(detail.locator('[data-flash-detail-price]')).toHaveText('¥69.00 + 150.00Pelliq积分')
+    await detail.locator('[data-flash-buy-now]').click()
+    await expectTop(page, CONFIRM)
+    const query = await placeholderQuery(page, CONFIRM)
+    expect(query).toMatchObject({ flashId: '4001', isSeckill: '1', isBuy: '1' })
+
+    await page.goBack()
+    await page.goBack()
+    await expectTop(page, 'pages/goods/m_goods_list/m_goods_list')
+    await page.clock.setFixedTime(new Date('2026-12-30T23:59:59+08:00'))
+    await topPage(page).locator('[data-flash-buy]').first().click()
+    await expect(page.getByText('秒杀已结束,不允许抢购')).toBeVisible()
+    await expectTop(page, 'pages/goods/m_goods_list/m_goods_list')
+  })
+})
