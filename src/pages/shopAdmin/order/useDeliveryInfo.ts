@@ -1,10 +1,10 @@
 // The shipping data edit of a shipped order: the courier search, the waybill, and the save
 // that sends every line's shipping entry again.
-import { reactive, ref } from 'vue'
+import { onUnmounted, reactive, ref } from 'vue'
 import type { RawResponse } from '@/common/request'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { onLoad, route, showToast, toastThenRoute } from '@/platform'
+import { onLoad, onUnload, route, showToast, toastThenRoute } from '@/platform'
 import type { CourierCompany, ProductDelivery, ShopOrder } from '@/service/merchantOrderTypes'
 import type { OrderItem } from '@/service/orderTypes'
 import * as shopOrderApi from '@/service/shopOrderApi'
@@ -21,6 +21,10 @@ export function useDeliveryInfo() {
   const couriers = ref<CourierCompany[]>([])
   const search = useLatestAnswer()
   const saving = useSingleFlight()
+
+  let leaving: ReturnType<typeof setTimeout> | undefined
+  onUnload(() => clearTimeout(leaving))
+  onUnmounted(() => clearTimeout(leaving))
 
   onLoad((q) => {
     query.orderId = q.orderId ?? ''
@@ -79,7 +83,7 @@ export function useDeliveryInfo() {
       if (body?.code !== 200) return toastMsg(body?.msg)
       saving.hold()
       toastThenRoute({ title: '修改成功', type: 'success' })
-      setTimeout(() => void route('/pages/shopAdmin/order/order', listQuery()), 300)
+      leaving = setTimeout(() => void route('/pages/shopAdmin/order/order', listQuery()), 300)
     })
   }
 

@@ -2,17 +2,16 @@ import { describe, expect, it } from 'vitest'
 import {
   buildAreaTree,
   confirmPicking,
-  flattenTree,
   generateMergeByParentId,
   newAreaRow,
   openPicking,
   removeFeeRow,
   startPicking,
   tickArea,
-  toggleRow,
   untickArea,
   type AreaTreeNode,
 } from './areaTree'
+import { flattenTree, toggleRow } from '@/components/mix-tree/tree'
 
 const area = (areaId: number | string, areaName: string, level: number, parentId: number | string) => ({ areaId, areaName, level, parentId, areas: `a${areaId}` })
 
