@@ -9,6 +9,7 @@ import { api, fail, ok } from '../../../../mock/http'
 import { findOrder } from '../../../../mock/seed/orders'
 import { getCurrentPages } from '@/platform'
 import { fireReachBottom, firePullDownRefresh } from '@/platform/pageContext'
+import { pressBack } from '@/platform/router'
 import { toastLog } from '@/platform/kit'
 import { store } from '@/store'
 
@@ -233,6 +234,17 @@ describe('cancel and receipt', () => {
     await o.page().get('[data-test=cancel-close]').trigger('click')
     await flushAll()
     expect(log.map((r) => r.path)).toEqual(['/ms-order/ums/order/order/count'])
+  })
+
+  it('the back key closes the open cancel popup and leaves the page where it is', async () => {
+    const o = await orders('?tbIndex=1')
+    await o.rows()[0]!.get('[data-test=control-cancel]').trigger('click')
+    await flushAll()
+    expect(o.page().get('[data-test=cancel-popup]').isVisible()).toBe(true)
+    pressBack()
+    await flushAll()
+    expect(o.page().find('[data-test=cancel-popup]').isVisible()).toBe(false)
+    expect(top().page).toBe('pages/user/order/order')
   })
 
   it('confirms receipt of a shipped order and reloads the tab', async () => {

@@ -9,7 +9,7 @@ import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { usePagedList, readPage } from '@/composables/usePagedList'
 import { usePayAgain } from '@/composables/usePayAgain'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { onLoad, onPullDownRefresh, onReachBottom, reLaunch, showToast, stopPullDownRefresh } from '@/platform'
+import { onBackPress, onLoad, onPullDownRefresh, onReachBottom, reLaunch, showToast, stopPullDownRefresh } from '@/platform'
 import { getOrderCount } from '@/service/memberApi'
 import { cancelOrder, confirmReceiveOrder, getOrderList } from '@/service/orderApi'
 
@@ -73,6 +73,14 @@ export function useOrderList() {
   onLoad((query) => {
     void showType(tabIndexOf(query.tbIndex))
     void fetchCounts()
+  })
+
+  // the back key closes an open dialog first, as a dismissal
+  onBackPress(() => {
+    if (modalName.value === 'cancel') closeCancel()
+    else if (modalName.value === 'receipt') closeReceipt()
+    else return false
+    return true
   })
 
   onPullDownRefresh(() => {

@@ -4,7 +4,7 @@ import { push } from '@/common/iRouter'
 import { asRecord } from '@/common/orders/orderRow'
 import { pictureAddress, type UploadForm } from '@/common/uploadImage'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { navigateTo, onLoad, showModal, showToast } from '@/platform'
+import { navigateTo, onBackPress, onLoad, showModal, showToast } from '@/platform'
 import { returnApplyRefund } from '@/service/groupApi'
 import { returnApply } from '@/service/returnApplyApi'
 import { afterSaleParam, isDrawOrder, luckAfterSaleParam, type AfterSaleQuery } from './afterSaleParam'
@@ -30,6 +30,12 @@ export function useAfterSale() {
 
   onLoad((q) => {
     query.value = { ...q }
+  })
+
+  onBackPress(() => {
+    if (!isReasonOpen.value) return false
+    isReasonOpen.value = false
+    return true
   })
 
   const isDraw = computed(() => isDrawOrder(query.value))

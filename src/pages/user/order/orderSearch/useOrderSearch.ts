@@ -5,7 +5,7 @@ import { push } from '@/common/iRouter'
 import { asRecord, orderRow, type OrderRow } from '@/common/orders/orderRow'
 import { statusCode, tabIndexOf } from '@/common/orders/orderStatus'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
-import { onLoad, showToast, switchTab } from '@/platform'
+import { onBackPress, onLoad, showToast, switchTab } from '@/platform'
 import { getOrderList } from '@/service/orderApi'
 
 export const SEARCH_TABS = ['全部订单', '待付款', '待发货', '待收货', '待评价']
@@ -44,6 +44,12 @@ export function useOrderSearch() {
       const list = asRecord(body.data).list
       loaded.value = Array.isArray(list) ? list.map((row) => orderRow(row)) : []
     })
+  })
+
+  onBackPress(() => {
+    if (!modalName.value) return false
+    modalName.value = ''
+    return true
   })
 
   function onLabel(order: OrderRow, label: string): void {

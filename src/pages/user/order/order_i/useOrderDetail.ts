@@ -9,7 +9,7 @@ import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { usePayAgain } from '@/composables/usePayAgain'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import { staticImage } from '@/config/appConfig'
-import { onLoad, showToast } from '@/platform'
+import { onBackPress, onLoad, showToast } from '@/platform'
 import { confirmReceiveOrder, getDeliveryList, getOrderDetail } from '@/service/orderApi'
 import { emptyDetail, readDetail } from './orderDetail'
 
@@ -47,6 +47,12 @@ export function useOrderDetail() {
     id.value = query.id ?? ''
     void loadDetail()
     void loadTracking()
+  })
+
+  onBackPress(() => {
+    if (!isReceiptOpen.value) return false
+    isReceiptOpen.value = false
+    return true
   })
 
   const { payAgain, isPaying } = usePayAgain({ onPaidBySheet: () => void loadDetail() })

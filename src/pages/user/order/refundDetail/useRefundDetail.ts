@@ -5,7 +5,7 @@ import { asRecord } from '@/common/orders/orderRow'
 import { readRefund, type RefundRecord } from '@/common/orders/refundRecord'
 import { refundDetailTitle, refundSections } from '@/common/orders/returnStatus'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { onLoad, showToast } from '@/platform'
+import { onBackPress, onLoad, showToast } from '@/platform'
 import { createReceiverSn, getRefundDetail } from '@/service/returnApplyApi'
 
 export function useRefundDetail() {
@@ -23,6 +23,12 @@ export function useRefundDetail() {
       if (body.code === 200) record.value = readRefund(body.data)
       else showToast({ title: typeof body.msg === 'string' ? body.msg : '', icon: 'none' })
     })
+  })
+
+  onBackPress(() => {
+    if (!isWaybillOpen.value) return false
+    isWaybillOpen.value = false
+    return true
   })
 
   const title = computed(() => (record.value ? refundDetailTitle(record.value.status) : ''))
