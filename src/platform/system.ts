@@ -36,14 +36,18 @@ export async function setClipboardData(text: string): Promise<boolean> {
     await navigator.clipboard.writeText(text)
     return true
   } catch {
-    // older browsers and insecure pages: the textarea road
+    // older browsers and insecure pages: the textarea road; a refusal there is a false, never a throw
     const area = document.createElement('textarea')
     area.value = text
     area.style.cssText = 'position:fixed;opacity:0'
     document.body.appendChild(area)
-    area.select()
-    const copied = document.execCommand('copy')
-    area.remove()
-    return copied
+    try {
+      area.select()
+      return document.execCommand('copy')
+    } catch {
+      return false
+    } finally {
+      area.remove()
+    }
   }
 }

@@ -149,6 +149,13 @@ describe('the flash-sale detail', () => {
     expect(count('want')).toBe(1)
   })
 
+  it('fits the description with its own picture style, and its back control opens a new list', async () => {
+    const d = await detail(`?id=${FLASH.item}`)
+    expect(d.page().get('.rich-text img').attributes('style')).toBe('max-width:100%;height:auto;display:inline-block;margin:10rpx auto;')
+    await d.tap('[data-flash-back]')
+    expect(getCurrentPages().map((p) => p.page)).toEqual(['pages/goods/m_goods_i/m_goods_i', 'pages/goods/m_goods_list/m_goods_list'])
+  })
+
   it.each([
     ['refused', () => HttpResponse.json({ code: 500, msg: '商品不存在', data: null })],
     ['broken', () => new HttpResponse('<html>502</html>', { status: 502 })],
