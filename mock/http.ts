@@ -76,6 +76,11 @@ export function otherUser(member: Member, uid: unknown): boolean {
   return String(uid) !== member.orvId
 }
 
+/** The same check for the shop application's calls, whose uid may carry "#…" after the member's id. */
+export function otherApplicant(member: Member, uid: unknown): boolean {
+  return String(uid ?? '').split('#')[0] !== member.orvId
+}
+
 export function param(info: Info, name: string): string {
   const value = info.params[name]
   return Array.isArray(value) ? (value[0] ?? '') : String(value ?? '')

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import type { ProductCard } from '@/service/catalogueTypes'
 import type { BuyerOrder, ConfirmOrderResult, Coupon, DeliveryTrack, OrderGroupDetail, OrderGroupResult, PayOrderData } from '@/service/orderTypes'
 import type { ListPage, RecordsPage } from '@/service/types'
-import { api, authed, fail, jsonBody, missing, ok, otherUser, param, query } from '../http'
+import { api, authed, fail, jsonBody, missing, ok, otherApplicant, otherUser, param, query } from '../http'
 import {
   alipayOrderString,
   alipayPayments,
@@ -272,7 +272,7 @@ export const handlers = [
       const q = query(request)
       const absent = missing(q, ['orvId', 'id', 'status'])
       if (absent) return fail(`缺少参数${absent}`)
-      if (otherUser(member, q.get('orvId'))) return fail('用户信息不一致')
+      if (otherApplicant(member, q.get('orvId'))) return fail('用户信息不一致')
       const outTradeNo = `FEE${nextLongId()}`
       alipayPayments.value.push({ outTradeNo, orvId: member.orvId, orderIds: [], amount: 0, settled: false, categoryId: q.get('id') ?? '' })
       return ok<PayOrderData>({ orderData: alipayOrderString({ out_trade_no: outTradeNo, subject: '店铺类目费' }) })

@@ -2,7 +2,7 @@
 // application state, re-applying and deposit fees. The shop record (GET /ms-shop/info) is the
 // merchant shop service's path too and is answered in shopManageApi.
 import { http } from 'msw'
-import { api, authed, fail, missing, ok, param, query } from '../http'
+import { api, authed, fail, missing, ok, otherApplicant, param, query } from '../http'
 import { reapply } from '../merchant/shop'
 import { attempt } from '../merchant/session'
 import { pageOf } from '../params'
@@ -15,7 +15,7 @@ import type { ShopAuditInfo } from '@/service/merchantShopTypes'
 function sameUser(q: URLSearchParams, member: Member): Response | undefined {
   const absent = missing(q, ['token', 'uid'])
   if (absent) return fail('缺少参数' + absent)
-  if (memberByToken(q.get('token') ?? '')?.id !== member.id || q.get('uid') !== member.orvId) return fail('用户信息不一致')
+  if (memberByToken(q.get('token') ?? '')?.id !== member.id || otherApplicant(member, q.get('uid'))) return fail('用户信息不一致')
   return undefined
 }
 
@@ -35,7 +35,8 @@ export const handlers = [
       const refused = sameUser(query(request), member)
       if (refused) return refused
       const application = applicationOf(member.orvId)
-      const state: ShopAuditInfo = { status: application?.status ?? null, refuseMsg: application?.refuseMsg ?? null }
+      // the server sends the state as text: "0" under review, "1" approved, "2" refused
+      const state: ShopAuditInfo = { status: application ? String(application.status) : null, refuseMsg: application?.refuseMsg ?? null }
       return ok(state)
     }),
   ),

@@ -9,9 +9,12 @@ import { categories } from '../seed/catalogue'
 import type { PlatformCategory } from '@/service/catalogueTypes'
 import type { AlipayParam, ManageList } from '@/service/merchantShopTypes'
 
+const CHILDLESS_TOP: PlatformCategory = { id: '9', name: '本地服务', description: '即将开放', banner: '', children: [] }
+
 export const handlers = [
   // the same tree as categoryTreeList: its second level carries the entry fee `cost`
-  http.get(api('/ms-product/product/categoryCostTreeList'), () => ok<PlatformCategory[]>(categories.value)),
+  // with a top node that has no children yet: no category can be taken from it
+  http.get(api('/ms-product/product/categoryCostTreeList'), () => ok<PlatformCategory[]>([...categories.value, CHILDLESS_TOP])),
   // the merchant home's shop module (shopInfoApi) reads the same record
   http.get(
     api('/ms-shop/info'),

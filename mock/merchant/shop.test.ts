@@ -3,7 +3,9 @@ import { loginAs } from '../../test/session'
 import { findProduct } from '../seed/catalogue'
 import { shopWithdrawals, veskarRows } from '../seed/merchantShop'
 import { findShop } from '../seed/shops'
-import { BUYER, MERCHANT, PRODUCT, SHOP } from '../seed/world'
+import { APPLICANT_REFUSED, APPLICANT_REVIEW, BUYER, MERCHANT, PRODUCT, SHOP } from '../seed/world'
+import { api } from '../http'
+import * as orderApi from '@/service/orderApi'
 import type { ManageList, PersonShop } from '@/service/merchantShopTypes'
 import * as shopInfoApi from '@/service/shopInfoApi'
 import * as shopManageApi from '@/service/shopManageApi'
@@ -146,12 +148,18 @@ describe('shop applications', () => {
     ...overrides,
   })
   const state = async () => (await shopInfoApi.getUserShopInfo(getText('token'), getText('uid'))).data
+  /** The category fee through the payment sheet: the fee order, then the sheet's notify. */
+  const payFee = async (categoryId: string) => {
+    const fee = await orderApi.payCategoryRate({ orvId: getText('uid'), id: categoryId, status: 0 })
+    await fetch(api('/ms-order/pay/alipay/notify'), { method: 'POST', body: fee.data.data!.orderData })
+  }
 
   it('shows no application, then one under review that cannot be filed twice', async () => {
     loginAs(BUYER.id)
     expect(await state()).toMatchObject({ code: 200, data: { status: null, refuseMsg: null } })
+    await payFee('61')
     expect((await shopRegisterApi.registerPersonalShop(application())).data.code).toBe(200)
-    expect((await state()).data.status).toBe(0)
+    expect((await state()).data.status).toBe('0')
     expect((await shopRegisterApi.registerPersonalShop(application())).data.msg).toBe('您的申请正在审核中，请耐心等待')
     expect((await shopInfoApi.getShopAfresh(getText('token'), getText('uid'))).data.msg).toBe('当前申请状态无需重新申请')
   })
@@ -174,8 +182,36 @@ describe('shop applications', () => {
 
   it('shows the merchant approved and refuses a second shop', async () => {
     loginAs(MERCHANT.id)
-    expect((await state()).data.status).toBe(1)
+    expect((await state()).data.status).toBe('1')
     expect((await shopRegisterApi.registerPersonalShop(application())).data.msg).toBe('您已开通店铺，无需重复申请')
+  })
+
+  it.each([
+    ['no fee order', async () => undefined],
+    ['a fee order the sheet never paid', async () => void (await orderApi.payCategoryRate({ orvId: getText('uid'), id: '61', status: 0 }))],
+    ['the fee of another category', () => payFee('62')],
+  ])('refuses a personal or company application after %s', async (_, arrange) => {
+    loginAs(BUYER.id)
+    await arrange()
+    for (const type of ['1', '2'] as const) {
+      const answer = (await shopRegisterApi.registerPersonalShop(application({ type, businessLicense: 'b.png', bankAccountOpening: 'k.png' }))).data
+      expect(answer.msg).toBe('请先支付该类目的入驻费用')
+    }
+    expect((await state()).data.status).toBeNull()
+  })
+
+  it.each([
+    [APPLICANT_REVIEW.id, { status: '0', refuseMsg: null }],
+    [APPLICANT_REFUSED.id, { status: '2', refuseMsg: '联系人身份证照片不清晰，请重新上传' }],
+  ])('seeds member %s with an application in its state', async (id, seeded) => {
+    loginAs(id)
+    expect((await state()).data).toEqual(seeded)
+  })
+
+  it('lets a refused member re-apply and file again', async () => {
+    loginAs(APPLICANT_REFUSED.id)
+    expect((await shopInfoApi.getShopAfresh(getText('token'), getText('uid'))).data.code).toBe(200)
+    expect((await state()).data.status).toBeNull()
   })
 
   it('refuses a state query for another user', async () => {

@@ -11,6 +11,7 @@ import type { VeskarDetail } from '@/service/merchantOrderTypes'
 import type { AlipayParam, ManageList, PersonShop, ShopInfo } from '@/service/merchantShopTypes'
 import { dateTimeText } from '../clock'
 import { numberOf, Refusal } from './session'
+import { alipayPayments } from '../checkout'
 
 /** The shop's paid orders of today and of earlier days, by the server's clock. */
 function orderCounts(shopId: string, now: Date): { toDay: number; history: number } {
@@ -123,6 +124,11 @@ export function applyForShop(member: Member, record: Partial<PersonShop>, now = 
   const earlier = applicationOf(member.orvId)
   if (earlier?.status === 0) throw new Refusal('您的申请正在审核中，请耐心等待')
   if (earlier?.status === 2) throw new Refusal('请先重新申请后再提交')
+  // personal and company shops file only after their category fee went through the payment sheet
+  if (String(record.type) !== '3') {
+    const paid = alipayPayments.value.some((p) => p.orvId === member.orvId && p.categoryId === textOf(record.categoryId) && p.settled)
+    if (!paid) throw new Refusal('请先支付该类目的入驻费用')
+  }
   const kept: Partial<PersonShop> = { ...record }
   delete kept.token
   shopApplications.value.push({ id: String(nextId()), orvId: member.orvId, status: 0, refuseMsg: null, record: kept, createTime: dateTimeText(now) })

@@ -1,7 +1,7 @@
 // Members and their sessions.
 import { defineTable } from '../db'
 import { picture } from './pictures'
-import { BUYER, MERCHANT } from './world'
+import { APPLICANT_REFUSED, APPLICANT_REVIEW, BUYER, MERCHANT } from './world'
 
 export interface Member {
   id: string
@@ -15,6 +15,8 @@ export interface Member {
 export const members = defineTable<Member[]>('members', () => [
   { ...BUYER, icon: picture('乐', 0, 96, 96), token: '' },
   { ...MERCHANT, icon: picture('青', 6, 96, 96), token: '' },
+  { ...APPLICANT_REVIEW, icon: picture('林', 2, 96, 96), token: '' },
+  { ...APPLICANT_REFUSED, icon: picture('周', 3, 96, 96), token: '' },
 ])
 
 /** token → member id; several sessions per member may be open */

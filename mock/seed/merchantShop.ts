@@ -2,7 +2,7 @@
 // applications, cash withdrawals, the points detail, the message centre and the freight template.
 import { defineTable } from '../db'
 import { money } from './orders'
-import { MERCHANT, SHOP } from './world'
+import { APPLICANT_REFUSED, APPLICANT_REVIEW, MERCHANT, SHOP } from './world'
 import type { TransportList } from '@/service/merchantOrderTypes'
 import type { PersonShop, ShopWithdrawalRecord } from '@/service/merchantShopTypes'
 
@@ -36,6 +36,22 @@ export const shopApplications = defineTable<FakeShopApplication[]>('merchantShop
     refuseMsg: null,
     record: { shopName: '青禾小店', type: '1', categoryId: '61', categoryParentId: '6', province: '浙江省', city: '杭州市', region: '西湖区' },
     createTime: '2026-09-01 10:00:00',
+  },
+  {
+    id: '502',
+    orvId: APPLICANT_REVIEW.orvId,
+    status: 0,
+    refuseMsg: null,
+    record: { shopName: '林家茶铺', type: '1', categoryId: '11', categoryParentId: '1', province: '福建省', city: '福州市', region: '鼓楼区' },
+    createTime: '2026-12-20 09:30:00',
+  },
+  {
+    id: '503',
+    orvId: APPLICANT_REFUSED.orvId,
+    status: 2,
+    refuseMsg: '联系人身份证照片不清晰，请重新上传',
+    record: { shopName: '周记杂货', type: '1', categoryId: '33', categoryParentId: '3', province: '江苏省', city: '南京市', region: '玄武区' },
+    createTime: '2026-12-18 14:00:00',
   },
 ])
 

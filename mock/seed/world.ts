@@ -4,6 +4,9 @@ export const DEMO_CODE = '123456'
 
 export const BUYER = { id: '1001', orvId: '1840000000000000001', phone: '13800138000', username: '乐购小白' }
 export const MERCHANT = { id: '1002', orvId: '1840000000000000002', phone: '13900139000', username: '青禾店主' }
+/** members whose shop application waits for review, and was refused */
+export const APPLICANT_REVIEW = { id: '1003', orvId: '1840000000000000003', phone: '13700137000', username: '待审小林' }
+export const APPLICANT_REFUSED = { id: '1004', orvId: '1840000000000000004', phone: '13600136000', username: '驳回小周' }
 
 export const SHOP = {
   /** the demo merchant's own shop (a personal shop) */
