@@ -115,3 +115,14 @@ describe('decisions', () => {
     expect(top()).toMatchObject({ page: 'pages/shopAdmin/order/order', query: { nowIndex: '5', status: '100' } })
   })
 })
+
+it('the back key closes an open popup before it leaves', async () => {
+  const { pressBack } = await import('@/platform/router')
+  const a = await apply(201)
+  await a.tap('decide-agree')
+  expect((document.querySelector('[data-test=agree-popup]') as HTMLElement).style.display).not.toBe('none')
+  pressBack()
+  await flushAll()
+  expect((document.querySelector('[data-test=agree-popup]') as HTMLElement | null)?.style.display ?? 'none').toBe('none')
+  expect(top().page).toBe('pages/shopAdmin/order/returnApply')
+})

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import type { RawResponse } from '@/common/request'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { onLoad, route, showToast } from '@/platform'
+import { onBackPress, onLoad, route, showToast } from '@/platform'
 import type { ReturnApplication } from '@/service/returnApplyTypes'
 import * as shopOrderApi from '@/service/shopOrderApi'
 import { proofPictures } from './orderReaders'
@@ -21,6 +21,14 @@ export function useReturnApply() {
   const isAgreeOpen = ref(false)
   const isRefuseOpen = ref(false)
   const deciding = useSingleFlight()
+
+  // the back key closes an open popup first
+  onBackPress(({ from }) => {
+    if (from !== 'backbutton' || !(isAgreeOpen.value || isRefuseOpen.value)) return false
+    isAgreeOpen.value = false
+    isRefuseOpen.value = false
+    return true
+  })
 
   onLoad((q) => {
     query.orderId = q.orderId ?? ''

@@ -6,6 +6,7 @@ import type { RawResponse } from '@/common/request'
 import { usePagedList, readPage, type PageRead } from '@/composables/usePagedList'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import {
+  onBackPress,
   onLoad,
   onPageScroll,
   onReachBottom,
@@ -149,6 +150,13 @@ export function useShopOrderList() {
   const ship = reactive({ show: false, orderId: '' as ShopOrder['id'], company: '', companyCode: '', waybill: '', lines: [] as OrderItem[] })
   const shipping = useSingleFlight()
   const firstLineName = computed(() => ship.lines[0]?.productName ?? '')
+
+  // the back key closes the dialog first
+  onBackPress(({ from }) => {
+    if (from !== 'backbutton' || !ship.show) return false
+    ship.show = false
+    return true
+  })
 
   function openShip(row: ShopOrder): void {
     ship.lines = linesOf(row.itemList)

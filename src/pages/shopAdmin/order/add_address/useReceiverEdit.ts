@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import type { RawResponse } from '@/common/request'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { onLoad, route, showToast } from '@/platform'
+import { onBackPress, onLoad, route, showToast } from '@/platform'
 import type { ReceiverInfo } from '@/service/merchantOrderTypes'
 import * as shopOrderApi from '@/service/shopOrderApi'
 import { backQuery } from '../orderList'
@@ -31,6 +31,13 @@ export function useReceiverEdit() {
   const provinceNames = ref<string[]>([])
   const saving = useSingleFlight()
   let tables: AreaTables | null = null
+
+  // the back key closes the area popup first
+  onBackPress(({ from }) => {
+    if (from !== 'backbutton' || !isShowArea.value) return false
+    isShowArea.value = false
+    return true
+  })
 
   const tablesReady = import('@/common/areas/areas').then((module) => {
     tables = module

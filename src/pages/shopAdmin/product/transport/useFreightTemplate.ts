@@ -5,7 +5,7 @@ import { getText } from '@/common/common'
 import type { RawResponse } from '@/common/request'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { onLoad, onUnload, route, showToast } from '@/platform'
+import { onBackPress, onLoad, onUnload, route, showToast } from '@/platform'
 import * as areaApi from '@/service/areaApi'
 import type { TransFee, TransportList } from '@/service/merchantOrderTypes'
 import * as shopOrderApi from '@/service/shopOrderApi'
@@ -38,6 +38,13 @@ export function useFreightTemplate() {
   const picking = reactive(startPicking())
   const areaAnswer = useLatestAnswer()
   const saving = useSingleFlight()
+
+  // the back key closes the area popup first
+  onBackPress(({ from }) => {
+    if (from !== 'backbutton' || !showSelectArea.value) return false
+    showSelectArea.value = false
+    return true
+  })
 
   async function loadTemplate(): Promise<void> {
     const answer = await shopOrderApi.getTransportShopList().catch(() => null)
