@@ -6,6 +6,9 @@ import { recordRequests } from '../../../../../test/requestLog'
 import { server } from '../../../../../mock/node'
 import { api, fail } from '../../../../../mock/http'
 import { returns } from '../../../../../mock/seed/orders'
+import { decideReturn } from '../../../../../mock/merchant/orders'
+import { findShop } from '../../../../../mock/seed/shops'
+import { SHOP } from '../../../../../mock/seed/world'
 import { getCurrentPages } from '@/platform'
 import { toastLog } from '@/platform/kit'
 
@@ -85,6 +88,21 @@ describe('refund detail', () => {
     expect(r.has('waybill')).toBe(false)
     expect(r.has('waybill-link')).toBe(true)
     expect(r.page().get('[data-test=waybill-popup]').isVisible()).toBe(true)
+  })
+
+  it('follows the shop\'s moves: accepted shows the shop address and the link, refused shows the note', async () => {
+    const shop = findShop(SHOP.personal)!
+    decideReturn(shop, id(201), { status: 1 })
+    const accepted = await refund(201)
+    expect(accepted.page().get('[data-test=refund-title]').text()).toBe('退款中')
+    expect(accepted.has('shop-address')).toBe(true)
+    expect(accepted.has('waybill-link')).toBe(true)
+    decideReturn(shop, id(201), { status: 0 })
+    decideReturn(shop, id(201), { status: 3, handleNote: '<i>超过售后期</i>' })
+    const refused = await refund(201)
+    expect(refused.page().get('[data-test=refund-title]').text()).toBe('退款失败')
+    expect(refused.page().get('[data-test=refund-note]').text()).toBe('<i>超过售后期</i>')
+    expect(refused.has('waybill-link')).toBe(false)
   })
 
   it('a refused load toasts msg; the back control opens the refund list as a new page', async () => {
