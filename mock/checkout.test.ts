@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import * as cartApi from '@/service/cartApi'
 import * as orderApi from '@/service/orderApi'
+import * as freightApi from '@/service/freightApi'
+import * as groupApi from '@/service/groupApi'
 import * as returnApplyApi from '@/service/returnApplyApi'
 import { loginAs } from '../test/session'
 import { api } from './http'
@@ -10,7 +12,7 @@ import { cartOf } from './seed/carts'
 import { findProduct } from './seed/catalogue'
 import { couponCopies } from './seed/coupons'
 import { findOrder, orders } from './seed/orders'
-import { BUYER, MERCHANT, PRODUCT, SHOP } from './seed/world'
+import { BUYER, ENDED_GROUP_KID, MERCHANT, PRODUCT, SHOP, UNCERTIFIED } from './seed/world'
 
 const HOME = 601
 const line = (productId: string, quantity = 1): PurchaseLine => {
@@ -67,7 +69,7 @@ describe('order creation', () => {
     const sku = skuOf(PRODUCT.withSku)
     const bySku = (await orderApi.generateSkuConfirmOrder(sku.id, '2')).data.data
     expect(bySku.shopResult[0]!.skuResultList).toEqual([expect.objectContaining({ skuId: sku.id, productAttr: sku.spData, quantity: 2 })])
-    expect(bySku).toMatchObject({ freight: 8, price: sku.price * 2, addressList: expect.arrayContaining([expect.objectContaining({ id: 601, defaultStatus: 1 })]) })
+    expect(bySku).toMatchObject({ freight: 0, price: sku.price * 2, addressList: expect.arrayContaining([expect.objectContaining({ id: 601, defaultStatus: 1 })]) })
     const byProduct = (await orderApi.generateNoSkuConfirmOrder(PRODUCT.shopA, 1)).data.data
     expect(byProduct.shopResult[0]).toMatchObject({ shopId: SHOP.personal, skuResultList: [{ productId: PRODUCT.shopA, skuId: null, productAttr: '[]' }] })
   })
@@ -114,6 +116,33 @@ describe('payment', () => {
     expect(findOrder('1700000000000000101')?.status).toBe(0)
   })
 
+  it('seeds a demo member without transfer certification', async () => {
+    loginAs(UNCERTIFIED.id)
+    expect((await orderApi.getCheckMemberTransStatus({ uid: UNCERTIFIED.orvId })).data).toMatchObject({ code: 500, msg: '该用户未通过转增认证' })
+  })
+})
+
+describe('confirm-order freight and ended group buys', () => {
+  it('carries the lines\' freight only in the cart purchase\'s confirm data', async () => {
+    loginAs()
+    const sku = skuOf(PRODUCT.withSku)
+    expect((await orderApi.generateSkuConfirmOrder(sku.id, 1)).data.data.freight).toBe(0)
+    expect((await groupApi.generateGroupConfirmOrder({ kid: 'k1', quantity: 1, skuId: sku.id })).data.data.freight).toBe(0)
+    const cartLine = cartOf(BUYER.orvId).find((l) => l.productId === PRODUCT.withSku)!
+    expect((await orderApi.generateConfirmOrder(JSON.stringify([cartLine.id]))).data.data.freight).toBe(8)
+  })
+
+  it('refuses an ended group buy at confirm and at creation', async () => {
+    loginAs()
+    const sku = skuOf(PRODUCT.withSku)
+    expect((await groupApi.generateGroupConfirmOrder({ kid: ENDED_GROUP_KID, quantity: 1, skuId: sku.id })).data).toMatchObject({ code: 500, msg: '拼团已结束' })
+    expect((await groupApi.generateGroupOrder({ addrId: HOME, kid: ENDED_GROUP_KID, quantity: 1, skuId: sku.id })).data).toMatchObject({ code: 500, msg: '拼团已结束' })
+  })
+
+  it('answers a freight of exactly 10000 for its product', async () => {
+    loginAs()
+    expect((await freightApi.getProductFreight({ addrId: HOME, count: 1, productId: PRODUCT.freightLimit })).data.data).toBe(10000)
+  })
 })
 
 describe('after the purchase', () => {

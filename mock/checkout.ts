@@ -116,7 +116,11 @@ function byShop<T extends { product: { shopId: string } }>(lines: T[]): T[][] {
   return [...groups.values()]
 }
 
-export function confirmData(orvId: string, lines: PurchaseLine[]): ConfirmOrderResult {
+/**
+ * The confirm-order data. Only the cart purchase carries the lines' freight in it; every other kind
+ * answers 0 and leaves the freight to the freight call.
+ */
+export function confirmData(orvId: string, lines: PurchaseLine[], withFreight = false): ConfirmOrderResult {
   const shopResult: ConfirmOrderShop[] = byShop(lines).map((group) => {
     const shopId = group[0]?.product.shopId ?? ''
     return {
@@ -138,7 +142,7 @@ export function confirmData(orvId: string, lines: PurchaseLine[]): ConfirmOrderR
   return {
     shopResult,
     addressList: addressesOf(orvId).map(toMemberAddress),
-    freight: freightOf(lines),
+    freight: withFreight ? freightOf(lines) : 0,
     price: lines.reduce((sum, line) => sum + line.price * line.quantity, 0),
     rmb: money(lines.reduce((sum, line) => sum + line.rmb * line.quantity, 0)),
   }

@@ -25,6 +25,7 @@ import type { ConfirmOrderResult, DeliveryTrack, OrderGroupResult } from '@/serv
 import type { ListPage } from '@/service/types'
 import { switches } from '../seed/switches'
 import { api, authed, fail, jsonBody, missing, ok, otherUser, param, query } from '../http'
+import { ENDED_GROUP_KID } from '../seed/world'
 import { confirmData, createOrders, purchaseLine, toBuyerOrder } from '../checkout'
 import {
   cancelUnpaid,
@@ -197,6 +198,7 @@ export const handlers = [
       const absent = missing(q, ['kid', 'quantity'])
       if (absent) return fail(`缺少参数${absent}`)
       if (missing(q, ['skuId']) && missing(q, ['productId'])) return fail('缺少参数skuId')
+      if (q.get('kid') === ENDED_GROUP_KID) return fail('拼团已结束')
       const line = groupBuyLine({ quantity: q.get('quantity'), skuId: q.get('skuId') || undefined, productId: q.get('productId') || undefined })
       return line.ok ? ok<ConfirmOrderResult>(confirmData(member.orvId, [line.value])) : fail(line.msg)
     }),
@@ -208,6 +210,7 @@ export const handlers = [
       const absent = missing(body, ['addrId', 'kid', 'quantity'])
       if (absent) return fail(`缺少参数${absent}`)
       if (missing(body, ['skuId']) && missing(body, ['productId'])) return fail('缺少参数skuId')
+      if (body?.kid === ENDED_GROUP_KID) return fail('拼团已结束')
       const line = groupBuyLine(body ?? {})
       if (!line.ok) return fail(line.msg)
       const created = createOrders(member.orvId, { lines: [line.value], addressId: body?.addrId, couponId: body?.couponId, orderType: GROUP_BUY_ORDER })

@@ -55,15 +55,15 @@ function created(outcome: Outcome<{ orderGroupSn: string; orders: Parameters<typ
   return ok<OrderGroupResult>({ orderGroupSn: outcome.value.orderGroupSn, orderList: outcome.value.orders.map(toBuyerOrder) })
 }
 
-function confirmAnswer(member: Member, lines: Outcome<PurchaseLine[]>): Response {
+function confirmAnswer(member: Member, lines: Outcome<PurchaseLine[]>, withFreight = false): Response {
   if (!lines.ok) return fail(lines.msg)
-  return ok<ConfirmOrderResult>(confirmData(member.orvId, lines.value))
+  return ok<ConfirmOrderResult>(confirmData(member.orvId, lines.value, withFreight))
 }
 
 export const handlers = [
   http.post(
     api('/ms-order/ums/order/generateConfirmOrder'),
-    authed(async ({ request, member }) => confirmAnswer(member, cartPurchaseLines(member.orvId, await jsonBody<unknown>(request)))),
+    authed(async ({ request, member }) => confirmAnswer(member, cartPurchaseLines(member.orvId, await jsonBody<unknown>(request)), true)),
   ),
   http.post(
     api('/ms-order/ums/order/generateConfirmOrderBySku'),

@@ -1,6 +1,7 @@
 // The checks a buyer passes before buying: the platform's transfer certification (trade gate) and
 // the one-time voice-code verification of the payer.
 import { defineTable } from '../db'
+import { UNCERTIFIED } from './world'
 
 export interface BuyerChecks {
   /** orvIds without transfer certification: the trade gate and the group payment refuse them */
@@ -9,7 +10,7 @@ export interface BuyerChecks {
   voiceVerified: Set<string>
 }
 
-export const buyerChecks = defineTable<BuyerChecks>('buyerChecks', () => ({ uncertified: new Set(), voiceVerified: new Set() }))
+export const buyerChecks = defineTable<BuyerChecks>('buyerChecks', () => ({ uncertified: new Set([UNCERTIFIED.orvId]), voiceVerified: new Set() }))
 
 export const NOT_CERTIFIED_MSG = '该用户未通过转增认证'
 

@@ -1,7 +1,7 @@
 // Members and their sessions.
 import { defineTable } from '../db'
 import { picture } from './pictures'
-import { APPLICANT_REFUSED, APPLICANT_REVIEW, BUYER, MERCHANT } from './world'
+import { APPLICANT_REFUSED, APPLICANT_REVIEW, BUYER, MERCHANT, UNCERTIFIED } from './world'
 
 export interface Member {
   id: string
@@ -17,6 +17,7 @@ export const members = defineTable<Member[]>('members', () => [
   { ...MERCHANT, icon: picture('青', 6, 96, 96), token: '' },
   { ...APPLICANT_REVIEW, icon: picture('林', 2, 96, 96), token: '' },
   { ...APPLICANT_REFUSED, icon: picture('周', 3, 96, 96), token: '' },
+  { ...UNCERTIFIED, icon: picture('未', 3, 96, 96), token: '' },
 ])
 
 /** token → member id; several sessions per member may be open */

@@ -3,6 +3,8 @@
 export const DEMO_CODE = '123456'
 
 export const BUYER = { id: '1001', orvId: '1840000000000000001', phone: '13800138000', username: '乐购小白' }
+/** a buyer without the platform's transfer certification: the trade gate and the group payment refuse them */
+export const UNCERTIFIED = { id: '1005', orvId: '1840000000000000005', phone: '13500135000', username: '未认证买家' }
 export const MERCHANT = { id: '1002', orvId: '1840000000000000002', phone: '13900139000', username: '青禾店主' }
 /** members whose shop application waits for review, and was refused */
 export const APPLICANT_REVIEW = { id: '1003', orvId: '1840000000000000003', phone: '13700137000', username: '待审小林' }
@@ -22,6 +24,8 @@ export const PRODUCT = {
   withSku: '101',
   /** freight to any address is 10000 or more */
   freightHigh: '102',
+  /** freight to any address is exactly 10000 */
+  freightLimit: '113',
   /** stock 0 */
   noStock: '103',
   /** products of the personal shop */
@@ -38,3 +42,6 @@ export const PRODUCT = {
   /** freight to any address exactly 10000 */
   freightLimit: '122',
 } as const
+
+/** group-buy kids whose group has ended: confirm and creation refuse them */
+export const ENDED_GROUP_KID = 'k-ended'

@@ -234,21 +234,22 @@ export interface AdvertCompletion {
   contribution: number
 }
 
+/** `quantity` goes out as the text or number given, for the server to judge. */
 export interface GroupBuySkuQuery {
   kid: Id
-  quantity: number
+  quantity: Id
   skuId: Id
 }
 
 export interface GroupBuyProductQuery {
   kid: Id
-  quantity: number
+  quantity: Id
   productId: Id
 }
 
 export type GroupBuyOrderBody =
-  | { addrId: Id; kid: Id; quantity: number; skuId: Id }
-  | { addrId: Id; kid: Id; quantity: number; productId: Id; couponId: Id }
+  | { addrId: Id; kid: Id; quantity: Id; skuId: Id }
+  | { addrId: Id; kid: Id; quantity: Id; productId: Id; couponId: Id }
 
 export interface PromotionSearchQuery {
   pageNum: number
