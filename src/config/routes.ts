@@ -67,7 +67,7 @@ const BUYER_PAGES: [string, string][] = [
   ['pages/search/search', '搜索'],
   ['pages/search/search_res/search_res', '搜索结果'],
   ['pages/order/confirm_order/confirm_order', '确认订单'],
-  ['pages/order/pay_order/pay_order', '支付结果'],
+  ['pages/order/pay_order/pay_order', '支付订单'],
   ['pages/user/order/order', '我的订单'],
   ['pages/user/order/after_sale/after_sale', '申请售后'],
   ['pages/user/order/order_i/order_i', '订单详情'],
