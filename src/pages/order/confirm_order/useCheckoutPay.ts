@@ -37,10 +37,15 @@ export function useCheckoutPay(input: CheckoutInput) {
   const flight = useSingleFlight()
   let lockOpen = true
   let timer: ReturnType<typeof setTimeout> | undefined
+  let isUnloaded = false
 
-  onUnload(() => clearTimeout(timer))
+  onUnload(() => {
+    isUnloaded = true
+    clearTimeout(timer)
+  })
 
   function openPayResult(orderGroupSn: string, orderId?: Id): void {
+    if (isUnloaded) return
     commit('saveOrderId', orderGroupSn)
     flight.hold()
     push('/order/pay_order', orderId === undefined ? { orderGroupSn, source_type: 1 } : { orderGroupSn, source_type: 1, orderId })
