@@ -217,6 +217,6 @@ describe('the whole road from an asking screen', () => {
     ])
     expect(top().query).toMatchObject({ isOrderAddress: 'true', skuId: '55', detailId: '101', id: '101', quantity: '2', kid: '' })
     expect(parseJsonQuery<MemberAddress>(top().query.address)).toMatchObject({ name: '王明', community: '文三社区', detailAddress: '3号楼&2单元#501', id: mine().at(-1)!.id })
-    expect(page().get('[data-test=placeholder-query]').text()).toContain('3号楼&2单元#501')
+    await vi.waitFor(() => expect(page().get('[data-test=confirm-address-detail]').text()).toContain('3号楼&2单元#501'))
   })
 })
