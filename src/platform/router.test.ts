@@ -54,6 +54,8 @@ describe('the page stack', () => {
   })
 
   it('switchTab closes non-tab pages and keeps tab pages alive', async () => {
+    // a session, so the tabs' calls are answered rather than sent to login by a 401
+    loginAs()
     await openPage('/pages/tabBar/home/home')
     const home = getCurrentPages()[0]
     await navigateTo('/pages/goods/goods')
