@@ -207,7 +207,6 @@ export const products = defineTable<FakeProduct[]>('products', () => [
     1,
   ),
   makeProduct({ id: PRODUCT.freightHigh, name: '实木大衣柜', price: 5000, rmb: 2999, freight: 12000, productCategoryId: 31, originalPrice: 3999, sale: 6, subjectIds: ['2'] }, 2),
-  makeProduct({ id: PRODUCT.freightLimit, name: '海岛椰子礼箱', price: 150, rmb: 59, freight: 10000, productCategoryId: 12, originalPrice: 79, sale: 9 }, 21),
   makeProduct({ id: PRODUCT.noStock, name: '限量手作陶杯', price: 300, rmb: 88, stock: 0, productCategoryId: 34, originalPrice: 128, sale: 40 }, 3),
   makeProduct(
     { id: PRODUCT.shopA, name: '青禾手工皂', price: 80, rmb: 19.9, ...PERSONAL, productCategoryId: 61, shopCategoryId: '301', originalPrice: 29.9, sale: 860, isHot: true, brandName: '青禾' },

@@ -24,8 +24,6 @@ export const PRODUCT = {
   withSku: '101',
   /** freight to any address is 10000 or more */
   freightHigh: '102',
-  /** freight to any address is exactly 10000 */
-  freightLimit: '113',
   /** stock 0 */
   noStock: '103',
   /** products of the personal shop */
