@@ -129,4 +129,16 @@ describe('paged list', () => {
     await paged.reload()
     expect(paged.list.value).toEqual(rows)
   })
+
+  it.each([
+    [false, [1, 2, 2]],
+    [true, [1, 2, 3]],
+  ])('after a refused next page, advanceOnRefused %s asks the pages %j', async (advanceOnRefused, asked) => {
+    const fetch = vi.fn(async (page: number) => (page === 2 ? answer(null, 500, '忙') : answer([page])))
+    const paged = usePagedList<number>({ fetch, advanceOnRefused, onRefused: () => {} })
+    await paged.reload()
+    await paged.loadMore()
+    await paged.loadMore()
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual(asked)
+  })
 })

@@ -24,6 +24,8 @@ export interface PagedListOptions<Row> {
   dedupe?(row: Row): string | number
   /** A refused first page leaves the rows shown (default: the list empties). */
   keepOnRefused?: boolean
+  /** A refused next page still counts as asked: the next loadMore asks the page after it. */
+  advanceOnRefused?: boolean
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
@@ -70,6 +72,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     hasLoaded.value = true
     const answer = read(taken.value)
     if (!answer.ok) {
+      // a list whose server counts a refused page as asked goes on after it
+      if (!replace && options.advanceOnRefused) pageNum.value = page
       refused(answer.msg ?? '')
       if (replace && !options.keepOnRefused) list.value = []
       return
