@@ -32,8 +32,11 @@ const rows = (page: Page) => topPage(page).locator('[data-test=order-row]')
 const tab = (page: Page, name: string) => topPage(page).locator('.van-tab', { hasText: name }).click()
 
 test.describe('merchant orders', () => {
-  test('ships a 3-line order from 待发货 and lands on a new 待发货 list', async ({ page }) => {
-    await merchantOn(page, '/pages/shopAdmin/order/order?status=1')
+  test("ships a 3-line order from the home's 待发货 tile and lands on a new 待发货 list", async ({ page }) => {
+    await loginWith(page, MERCHANT_PHONE)
+    await launch(page, '?type=prefecture&href=' + encodeURIComponent('/pages/shopAdmin/home/home'))
+    await expectTop(page, 'pages/shopAdmin/home/home')
+    await topPage(page).locator('.merchant-home__tile', { hasText: '待发货' }).click()
     await expectTop(page, LIST)
     await expect(topPage(page).locator('.van-tab--active')).toContainText('待发货')
     await expect(rows(page)).toHaveCount(5)
