@@ -8,6 +8,7 @@ import { logEvent } from '@/common/log'
 import type { ReturnApplyStatus } from '@/service/returnApplyTypes'
 import { addTestHook } from '@/platform/app'
 import { decideReturn } from './merchant/orders'
+import { failNextHandler, installLuckDrawHooks } from './luckDrawHooks'
 import { returns } from './seed/orders'
 import { findShop } from './seed/shops'
 import { clearDemoState, onPageLeave, readDemoState, takeDemoReset, writeDemoState } from '@/platform/demoState'
@@ -31,7 +32,7 @@ function save(): void {
 
 export async function startDemoBackend(): Promise<void> {
   restoreSaved()
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(failNextHandler, ...handlers)
   worker.events.on('response:mocked', save)
   onPageLeave(save)
   await worker.start({
@@ -48,5 +49,6 @@ export async function startDemoBackend(): Promise<void> {
     decideReturn(shop, id, { status: status as ReturnApplyStatus, handleNote })
   }) as (...args: never[]) => unknown)
   addTestHook('returns', () => returns.value.map((r) => ({ ...r })))
+  installLuckDrawHooks(worker)
   logEvent('demo back end started')
 }

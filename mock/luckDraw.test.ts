@@ -194,3 +194,44 @@ describe('ids of the draw calls', () => {
     expect((await groupApi.isCompletion(report)).data.msg).toBe('该任务已完成')
   })
 })
+
+describe('other players', () => {
+  it('take a seat of the member\'s group every interval of the fake clock, and the draw runs once it is full', async () => {
+    const { advanceFilling, fillGroupsEvery } = await import('./luckDraw')
+    const { luckGroups: groups } = await import('./seed/luckDraw')
+    const buyer = members.value.find((m) => m.id === BUYER.id)!
+    const group = groups.value.find((g) => g.groupId === LUCK.fillingB)!
+    group.seats.push({ userNo: BUYER.orvId, nickname: '', headImg: '', recommenderId: '0', orderId: '', paid: true, joinTime: '' })
+    const start = new Date('2026-12-30T10:00:00').getTime()
+    fillGroupsEvery(15000)
+    try {
+      advanceFilling(buyer, start)
+      expect(group.seats).toHaveLength(4)
+      advanceFilling(buyer, start + 14999)
+      expect(group.seats).toHaveLength(4)
+      advanceFilling(buyer, start + 15000)
+      expect(group.seats).toHaveLength(5)
+      expect(group.drawTime).not.toBeNull()
+      expect(new Set(group.seats.map((s) => s.userNo)).size).toBe(5)
+    } finally {
+      fillGroupsEvery(0)
+    }
+  })
+
+  it('leave groups without the member alone, and stay off unless switched on', async () => {
+    const { advanceFilling, fillGroupsEvery } = await import('./luckDraw')
+    const buyer = members.value.find((m) => m.id === BUYER.id)!
+    const before = luckOrders.value.length
+    advanceFilling(buyer, Date.now() + 10 ** 9)
+    fillGroupsEvery(15000)
+    try {
+      advanceFilling(buyer, 0)
+      advanceFilling(buyer, 10 ** 9)
+    } finally {
+      fillGroupsEvery(0)
+    }
+    const { findLuckGroup } = await import('./seed/luckDraw')
+    expect(findLuckGroup(LUCK.filling)!.seats).toHaveLength(1)
+    expect(luckOrders.value.length).toBe(before)
+  })
+})

@@ -8,11 +8,13 @@ import { nextId, nextLongId } from './db'
 import { findProduct, type FakeProduct } from './seed/catalogue'
 import {
   advertTasks,
+  avatarOf,
   defaultTasks,
   findLuckGoods,
   findLuckGroup,
   luckGroups,
   luckOrders,
+  PLAYERS,
   type FakeAdvertTask,
   type FakeLuckGoods,
   type FakeLuckGroup,
@@ -51,6 +53,8 @@ export function luckOrderByNo(orvId: string, orderNo: unknown): FakeLuckOrder | 
 
 /** The draw's pick: the seat named by the last digit of the draw number, counted round the seats. */
 export function pickWinner(group: FakeLuckGroup): FakeLuckSeat | undefined {
+  const named = group.namedWinner ? seatOf(group, group.namedWinner) : undefined
+  if (named) return named
   const digit = Number(group.groupNo.slice(-1)) || 0
   return group.seats[digit % Math.max(1, group.seats.length)]
 }
@@ -390,6 +394,52 @@ export function luckOrdersOf(orvId: string, filter: { status: string; isWinner: 
 export function luckCounts(orvId: string): { wait: number; deliver: number; waitReceiving: number; refundGoods: number; notWinner: number } {
   const count = (status: string, isWinner: number) => luckOrdersOf(orvId, { status, isWinner }).length
   return { wait: count('未完成', 0), deliver: count('拼团已完成', 1), waitReceiving: count('待收货', 0), refundGoods: count('退货', 0), notWinner: count('拼团已完成', 0) }
+}
+
+// ---- the other players of the demo -----------------------------------------------------------
+
+let fillEvery = 0
+
+/** Other players take a free seat of the member's groups every `ms` (0: never; tests and demo). */
+export function fillGroupsEvery(ms: number): void {
+  fillEvery = ms
+}
+
+/** A paid seat of another player, who is not in the group yet. */
+export function addPlayerSeat(group: FakeLuckGroup, paid = true, time = dateTimeText()): FakeLuckSeat {
+  const player = PLAYERS.find((p) => !seatOf(group, p.userNo)) ?? { userNo: `18400000000000009${String(group.seats.length).padStart(2, '0')}`, nickname: '拼友' }
+  const seat: FakeLuckSeat = { userNo: player.userNo, nickname: player.nickname, headImg: avatarOf(player.nickname, group.seats.length + 1), recommenderId: '0', orderId: '', paid, joinTime: time }
+  group.seats.push(seat)
+  return seat
+}
+
+/** Fills the free seats with paid players and runs the draw when it is ready. */
+export function fillGroup(group: FakeLuckGroup): void {
+  while (!isFull(group)) addPlayerSeat(group)
+  drawIfReady(group)
+}
+
+/** Takes the free seats with players who have not paid: full, and the draw waits. */
+export function holdGroup(group: FakeLuckGroup): void {
+  while (!isFull(group)) addPlayerSeat(group, false)
+}
+
+/**
+ * The seats other players have taken by `now` in the groups where the member holds a paid seat,
+ * counted from the first look at each group on the fake's clock (Date, so fake timers drive it).
+ */
+export function advanceFilling(member: Member, now = Date.now()): void {
+  if (!fillEvery) return
+  for (const group of luckGroups.value) {
+    if (isDrawn(group) || isFull(group) || !seatOf(group, member.orvId)?.paid) continue
+    group.fillSince ??= now
+    const due = Math.floor((now - group.fillSince) / fillEvery) - (group.filled ?? 0)
+    for (let i = 0; i < due && !isFull(group); i++) {
+      addPlayerSeat(group, true, dateTimeText(new Date(now)))
+      group.filled = (group.filled ?? 0) + 1
+    }
+    drawIfReady(group, dateTimeText(new Date(now)))
+  }
 }
 
 // ---- video tasks -------------------------------------------------------------------------------

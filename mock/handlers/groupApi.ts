@@ -28,6 +28,7 @@ import { api, authed, fail, jsonBody, missing, ok, otherUser, param, query } fro
 import { ENDED_GROUP_KID } from '../seed/world'
 import { confirmData, createOrders, purchaseLine, toBuyerOrder } from '../checkout'
 import {
+  advanceFilling,
   cancelUnpaid,
   completeTask,
   drawGoods,
@@ -268,6 +269,7 @@ export const handlers = [
       const absent = missing(q, ['productId'])
       if (absent) return fail(`缺少参数${absent}`)
       if (!drawGoods(q.get('productId'))) return fail('拼团商品不存在')
+      advanceFilling(member)
       const missingSeats = (g: FakeLuckGroup) => (isFull(g) ? Number.MAX_SAFE_INTEGER : g.joinPeople - g.seats.length)
       // the ones closest to filling first; full groups last
       const rows = luckGroups.value
@@ -313,7 +315,8 @@ export const handlers = [
   ),
   http.get(
     api('/ms-order/order/group/get/groupDetail'),
-    authed(({ request }) => {
+    authed(({ request, member }) => {
+      advanceFilling(member)
       const q = query(request)
       const absent = missing(q, ['groupId', 'productId'])
       if (absent) return fail(`缺少参数${absent}`)
@@ -354,7 +357,8 @@ export const handlers = [
   ),
   http.get(
     api('/ms-order/order/group/isStartLuckDraw'),
-    authed(({ request }) => {
+    authed(({ request, member }) => {
+      advanceFilling(member)
       const group = queriedGroup(query(request))
       if (group instanceof Response) return group
       return ok<LuckDrawStart | null>(isDrawn(group) ? { groupId: group.groupId, groupNo: group.groupNo, startTime: group.drawTime ?? '' } : null)

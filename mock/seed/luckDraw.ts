@@ -40,6 +40,11 @@ export interface FakeLuckGroup {
   drawTime: string | null
   /** the winner's platform user id */
   win: string | null
+  /** the demo names the winner instead of the draw number (a platform user id) */
+  namedWinner?: string
+  /** when the other players started taking the free seats (ms), and how many they took */
+  fillSince?: number
+  filled?: number
 }
 
 /**
