@@ -453,7 +453,8 @@ export function tasksOf(memberId: string): FakeAdvertTask[] {
 export function completeTask(memberId: string, taskId: unknown, contribution: unknown): Outcome<FakeAdvertTask[]> {
   const task = tasksOf(memberId).find((t) => t.taskId === String(taskId))
   if (!task) return refused('任务不存在')
-  if (task.complete === 1) return refused('该任务已完成')
+  if (task.complete === null) return refused('该任务未开放')
+  if (task.complete == 1) return refused('该任务已完成')
   if (Number(contribution) !== task.contribution) return refused('任务信息不一致')
   task.complete = 1
   return done(tasksOf(memberId))

@@ -306,7 +306,12 @@ export const products = defineTable<FakeProduct[]>('products', () => [
   makeProduct({ id: '203', name: '青禾艾草皂礼盒', price: 160, rmb: 45, ...PERSONAL, productCategoryId: 61, shopCategoryId: '305', originalPrice: 59, sale: 73, brandName: '青禾' }, 17),
   makeProduct({ id: '204', name: '远山实木餐桌', price: 3000, rmb: 1599, ...COMPANY, productCategoryId: 31, shopCategoryId: '311', originalPrice: 1999, sale: 21, freight: 80, brandName: '远山', subjectIds: ['2'] }, 18),
   makeProduct({ id: '302', name: '香薰加湿器（拼团）', price: 300, rmb: 49, promotionType: 2, productCategoryId: 43, originalPrice: 99, sale: 210, stock: 80 }, 19),
-  makeProduct({ id: '303', name: '无线充电宝（拼团）', price: 200, rmb: 0, promotionType: 2, productCategoryId: 41, originalPrice: 89, sale: 64, stock: 40 }, 20),
+  // a draw goods without album pictures, whose description carries an event attribute the app must drop
+  {
+    ...makeProduct({ id: '303', name: '无线充电宝（拼团）', price: 200, rmb: 0, promotionType: 2, productCategoryId: 41, originalPrice: 89, sale: 64, stock: 40 }, 20),
+    albumPics: '',
+    detailMobileHtml: `<p style="width:640px;">10000mAh，双口快充。</p><img src="${picture('充电宝详情', 20, 640, 480)}" width="640" height="480" onerror="alert(1)"><br/>`,
+  },
   makeProduct(
     { id: '402', name: '破壁料理机（秒杀）', price: 800, rmb: 399, promotionType: 3, productCategoryId: 43, originalPrice: 599, sale: 128, freight: 15 },
     21,

@@ -52,7 +52,24 @@ export interface FakeLuckGroup {
  * (paid, the group fills), "拼团已完成" (drawn), "待收货", "已收货", "退货", "结束退款"
  * (a non-winner's refund), "已退款" (refunded after leaving the group), "取消订单".
  */
-export type LuckOrderStatus = '待付款' | '未完成' | '拼团已完成' | '待收货' | '已收货' | '退货' | '结束退款' | '已退款' | '取消订单'
+export type LuckOrderStatus =
+  | '待付款'
+  | '未完成'
+  | '拼团已完成'
+  | '待收货'
+  | '已收货'
+  | '退货'
+  | '结束退款'
+  | '已退款'
+  | '取消订单'
+  // states of older draws the server still lists
+  | '拼团失败'
+  | '退货退款'
+  | '拒绝退款'
+  | '已发货'
+  | '退货未退款'
+  /** a state this app does not know */
+  | '待审核'
 
 export interface FakeLuckOrder {
   id: string
@@ -87,7 +104,8 @@ export interface FakeAdvertTask {
   taskId: string
   name: string
   contribution: number
-  complete: 0 | 1
+  /** 1 done, 0 to do; the server also sends "1", true, "0", "" and null */
+  complete: 0 | 1 | '1' | '0' | '' | boolean | null
 }
 
 export const LUCK = {
@@ -105,6 +123,10 @@ export const LUCK = {
   wonWaiting: '1910000000000000006',
   /** 303 (points only): the buyer's own group, one seat left */
   ownOpen: '1910000000000000007',
+  /** 302: three seats taken of two, not drawn */
+  overfull: '1910000000000000008',
+  /** 302: full, but one player has not paid, so the draw waits */
+  heldFull: '1910000000000000009',
   /** order numbers of the buyer's draw orders */
   lostOrder: 'LK2612010001',
   shippedOrder: 'LK2612010002',
@@ -188,6 +210,8 @@ export const luckGroups = defineTable<FakeLuckGroup[]>('luckGroups', () => [
     win: BUYER.orvId,
   }),
   group({ groupId: LUCK.ownOpen, groupNo: '26120201', productId: '303', joinPeople: 2, seats: [seat(buyer, 0, '1920000000000000004', '2026-12-02 09:00:00')] }),
+  group({ groupId: LUCK.overfull, groupNo: '26120301', productId: '302', joinPeople: 2, seats: [seat(p2, 3), seat(p3, 4), seat(p4, 5)] }),
+  group({ groupId: LUCK.heldFull, groupNo: '26120302', productId: '302', joinPeople: 3, seats: [seat(p1, 1), seat(p4, 5), { ...seat(p3, 4), paid: false }] }),
 ])
 
 interface OrderSeed extends Partial<FakeLuckOrder> {
@@ -202,8 +226,8 @@ interface OrderSeed extends Partial<FakeLuckOrder> {
 
 function luckOrder({ n, ...o }: OrderSeed): FakeLuckOrder {
   return {
-    id: `192000000000000000${n}`,
-    orderNo: `LK261201000${n}`,
+    id: `1920000000000000${String(n).padStart(3, '0')}`,
+    orderNo: `LK26120100${String(n).padStart(2, '0')}`,
     memberOrvId: BUYER.orvId,
     recommenderId: '0',
     isWinner: false,
@@ -245,12 +269,42 @@ export const luckOrders = defineTable<FakeLuckOrder[]>('luckOrders', () => [
   luckOrder({ n: 4, productId: '303', groupId: LUCK.ownOpen, groupNo: '26120201', status: '未完成', moneyCount: 0, integralCount: 200, createTime: '2026-12-02 09:00:00' }),
   luckOrder({ n: 5, productId: PRODUCT.group, groupId: '1910000000000000098', groupNo: '26110301', status: '结束退款', moneyCount: 99, integralCount: 500, createTime: '2026-11-03 10:00:00' }),
   luckOrder({ n: 6, productId: '302', groupId: '1910000000000000099', groupNo: '26110501', status: '退货', isWinner: true, moneyCount: 49, integralCount: 300, createTime: '2026-11-05 10:00:00' }),
+  // older draws in the other states, listed after the ones above
+  ...(
+    [
+      ['拼团失败', false],
+      ['退货退款', true],
+      ['拒绝退款', true],
+      ['已发货', true],
+      ['退货未退款', true],
+      ['取消订单', false],
+      ['已退款', false],
+      ['待审核', false],
+    ] as const
+  ).map(([status, isWinner], i) =>
+    luckOrder({
+      n: 7 + i,
+      productId: '302',
+      groupId: `19100000000000001${String(i).padStart(2, '0')}`,
+      groupNo: `261001${String(i).padStart(2, '0')}`,
+      status,
+      isWinner,
+      moneyCount: 49,
+      integralCount: 300,
+      createTime: `2026-10-${String(20 - i).padStart(2, '0')} 10:00:00`,
+    }),
+  ),
 ])
 
 export const advertTasks = defineTable<FakeAdvertTask[]>('advertTasks', () => [
   { memberId: BUYER.id, taskId: 'T1', name: '观看视频，领取5点贡献值', contribution: 5, complete: 1 },
   { memberId: BUYER.id, taskId: 'T2', name: '观看视频，领取10点贡献值', contribution: 10, complete: 0 },
   { memberId: BUYER.id, taskId: 'T3', name: '观看视频，领取20点贡献值', contribution: 20, complete: 0 },
+  { memberId: BUYER.id, taskId: 'T4', name: '观看视频，领取8点贡献值', contribution: 8, complete: '1' },
+  { memberId: BUYER.id, taskId: 'T5', name: '观看视频，领取6点贡献值', contribution: 6, complete: true },
+  { memberId: BUYER.id, taskId: 'T6', name: '观看视频，领取3点贡献值', contribution: 3, complete: '0' },
+  { memberId: BUYER.id, taskId: 'T7', name: '观看视频，领取2点贡献值', contribution: 2, complete: '' },
+  { memberId: BUYER.id, taskId: 'T8', name: '限时任务（未开放）', contribution: 1, complete: null },
 ])
 
 /** The tasks every member gets on first asking. */

@@ -217,12 +217,12 @@ export interface VoicePayer {
   phone: string
 }
 
-/** A video task; `complete` 1 done, 0 to do (also as texts). */
+/** A video task; `complete` 1 done, 0 to do, compared loosely ("1", true, "0", "" too; null neither). */
 export interface AdvertTask {
   taskId: string
   name: string
   contribution: number
-  complete: number | string
+  complete: number | string | boolean | null
 }
 
 export interface AdvertCompletion {

@@ -27,7 +27,16 @@ describe('video tasks', () => {
   it('lists the tasks with "已完成" or "去完成" and an advert slot', async () => {
     const t = await tasksPage()
     expect(t.log[0]!.body).toEqual({ memberId: '1001' })
-    expect(t.rows().map((r) => r.text())).toEqual(['观看视频，领取5点贡献值已完成', '观看视频，领取10点贡献值去完成', '观看视频，领取20点贡献值去完成'])
+    expect(t.rows().map((r) => r.text())).toEqual([
+      '观看视频，领取5点贡献值已完成',
+      '观看视频，领取10点贡献值去完成',
+      '观看视频，领取20点贡献值去完成',
+      '观看视频，领取8点贡献值已完成',
+      '观看视频，领取6点贡献值已完成',
+      '观看视频，领取3点贡献值去完成',
+      '观看视频，领取2点贡献值去完成',
+      '限时任务（未开放）',
+    ])
     expect(t.page().find('[data-test=ad-banner]').exists()).toBe(true)
   })
 
@@ -85,7 +94,7 @@ describe('video tasks', () => {
     hook('close')
     await flushAll()
     expect(toastLog.at(-1)).toMatchObject({ title: '任务信息不一致', icon: 'none' })
-    expect(t.rows()).toHaveLength(3)
+    expect(t.rows()).toHaveLength(8)
   })
 
   it.each([

@@ -37,14 +37,27 @@ describe('draw order list', () => {
     expect(l.page().findAll('.luck-orders__tab--on')).toHaveLength(0)
     expect(callsTo(l.log, LIST)[0]!.body).toEqual({ isPage: true, pageNum: 1, pageSize: 5, status: '', isWinner: 0, userId: '1840000000000000001' })
     expect(l.rows()).toHaveLength(5)
-    fireReachBottom(l.ctx)
-    await flushAll()
-    expect(l.rows()).toHaveLength(6)
-    expect((callsTo(l.log, LIST)[1]!.body as { pageNum: number }).pageNum).toBe(2)
+    for (const [page, rows] of [[2, 10], [3, 14]]) {
+      fireReachBottom(l.ctx)
+      await flushAll()
+      expect(l.rows()).toHaveLength(rows)
+      expect((callsTo(l.log, LIST).at(-1)!.body as { pageNum: number }).pageNum).toBe(page)
+    }
     expect(l.page().get('[data-test=footer]').text()).toBe('没有更多了')
     fireReachBottom(l.ctx)
     await flushAll()
-    expect(callsTo(l.log, LIST)).toHaveLength(2)
+    expect(callsTo(l.log, LIST)).toHaveLength(3)
+    // the older draws in the other states, and one this app does not know
+    expect(l.rows().slice(6).map((r) => [r.get('[data-test=state]').text(), r.findAll('button').map((b) => b.text())])).toEqual([
+      ['拼团交易失败', []],
+      ['拼团成功退货退款', ['继续参团']],
+      ['拼团成功拒绝退款', ['继续参团']],
+      ['拼团成功已发货', ['继续参团']],
+      ['拼团成功退货未退款', ['继续参团']],
+      ['取消订单', ['继续参团']],
+      ['已退款', ['继续参团']],
+      ['', ['继续参团']],
+    ])
   })
 
   it.each([
@@ -64,7 +77,7 @@ describe('draw order list', () => {
   it('badges show counts other than 0, never on tab 0', async () => {
     const l = await listPage({ status: 2, isWinner: 1 })
     const badges = l.page().findAll('[data-test=tab]').map((t) => t.find('[data-test=badge]'))
-    expect(badges.map((b) => (b.exists() ? b.text() : ''))).toEqual(['', '1', '1', '1', '1', '1'])
+    expect(badges.map((b) => (b.exists() ? b.text() : ''))).toEqual(['', '1', '1', '1', '3', '1'])
     expect(l.rows().map((r) => r.get('[data-test=state]').text())).toEqual(['拼团成功待发货'])
   })
 
