@@ -37,7 +37,7 @@ describe('draw order list', () => {
     expect(l.page().findAll('.luck-orders__tab--on')).toHaveLength(0)
     expect(callsTo(l.log, LIST)[0]!.body).toEqual({ isPage: true, pageNum: 1, pageSize: 5, status: '', isWinner: 0, userId: '1840000000000000001' })
     expect(l.rows()).toHaveLength(5)
-    for (const [page, rows] of [[2, 10], [3, 14]]) {
+    for (const [page, rows] of [[2, 10], [3, 14]] as const) {
       fireReachBottom(l.ctx)
       await flushAll()
       expect(l.rows()).toHaveLength(rows)
