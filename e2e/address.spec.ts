@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, launch, login, openApp, storeSession, topPage } from './support'
+import { expectTop, launch, login, openApp, stackPages, storeSession, topPage } from './support'
 
 const CONFIRM = 'pages/order/confirm_order/confirm_order'
 
@@ -44,8 +44,8 @@ test.describe('addresses', () => {
     await editor.locator('[data-test=save]').click()
 
     await expectTop(page, CONFIRM)
-    const query = await page.locator(`[data-route="${CONFIRM}"]`).last().locator('[data-test=placeholder-query]').textContent()
-    const address = JSON.parse((JSON.parse(query ?? '{}') as { address: string }).address) as Record<string, string>
+    const stack = await stackPages(page)
+    const address = JSON.parse(stack.at(-1)!.query.address ?? '{}') as Record<string, string>
     expect(address).toMatchObject({ name: '王&小#明', detailAddress: '3号楼&2单元#501=东', province: '北京市', community: '银闸社区' })
   })
 

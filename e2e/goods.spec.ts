@@ -11,9 +11,12 @@ async function openProduct(page: Page, id: string) {
   await expect(topPage(page).locator('[data-goods-name]')).toBeVisible()
 }
 
+/** The query of the newest page of `route` in the stack (the placeholder's text where the screen is not built). */
 async function placeholderQuery(page: Page, route: string): Promise<Record<string, string>> {
-  const text = await page.locator(`[data-route="${route}"]`).last().locator('[data-test=placeholder-query]').textContent()
-  return JSON.parse(text ?? '{}') as Record<string, string>
+  const shown = page.locator(`[data-route="${route}"]`).last().locator('[data-test=placeholder-query]')
+  if (await shown.count()) return JSON.parse((await shown.textContent()) ?? '{}') as Record<string, string>
+  const stack = await stackPages(page)
+  return stack.filter((p) => p.route === route).at(-1)?.query ?? {}
 }
 
 async function decode(code: string): Promise<string> {

@@ -44,7 +44,7 @@ export const addresses = defineTable<FakeAddress[]>('addresses', () => [
     city: '东莞市',
     street: '南城街道',
     community: '宏图社区',
-    detailAddress: '宏图路88号4栋1202',
+    detailAddress: '宏图路88号&4栋#1202',
     areaCode: 441900004001,
   }),
   makeAddress({
