@@ -38,8 +38,9 @@ function shopGoods(shopId: string, queryType: number): FakeProduct[] {
   if (queryType === 4) return findProducts({ shopId, inStock: true })
   const list = findProducts({ shopId })
   if (queryType === 1) return sortProducts(list, 2)
-  if (queryType === 2) return sortProducts(list, 3)
-  if (queryType === 3) return sortProducts(list, 4)
+  // 2 dearest first, 3 cheapest first: the price button's first tap shows its lone down arrow
+  if (queryType === 2) return sortProducts(list, 4)
+  if (queryType === 3) return sortProducts(list, 3)
   return hotFirst(list)
 }
 

@@ -24,6 +24,7 @@ export const handlers = [
       shopId: filterParam(q, 'shopId'),
       shopCategoryId: filterParam(q, 'shopCategoryId'),
       promotionType: promotionType === null ? null : Number(promotionType),
+      brandId: filterParam(q, 'brandId'),
     })
     const sorted = sortProducts(found, Number(q.get('sort') ?? 0))
     return ok<RecordsPage<ProductCard>>({ records: pageRows(sorted, paging.pageNum, paging.pageSize).map(productCard), total: sorted.length })

@@ -117,6 +117,15 @@ export const categories = defineTable<PlatformCategory[]>('categories', () => [
     banner: picture('文体手作', 5, 750, 250),
     children: [sub('61', '手工艺品', 200, 6), sub('62', '运动户外', 400, 7)],
   },
+  {
+    id: '7',
+    name: '母婴玩具',
+    description: '陪伴成长',
+    banner: picture('母婴玩具', 6, 750, 250),
+    children: [sub('71', '益智玩具', 300, 2), sub('72', '童装童鞋', 400, 3), sub('73', '喂养用品', 300, 4), sub('74', '竹木器具', 300, 5)],
+  },
+  // a top category that has no subcategories yet
+  { id: '8', name: '图书音像', description: '', banner: picture('图书音像', 7, 750, 250), children: [] },
 ])
 
 /** The category and, for a top category, all its children. */
@@ -177,6 +186,81 @@ export function makeProduct(p: Partial<FakeProduct> & { id: string; name: string
 
 const PERSONAL = { shopId: SHOP.personal, shopName: '青禾小店', shopType: 1 }
 const COMPANY = { shopId: SHOP.company, shopName: '远山家居旗舰店', shopType: 2 }
+const BAMBOO = { shopId: SHOP.bamboo, shopName: '竹里馆', shopType: 1 }
+
+/** Self-run snacks: three pages of six in their category, a keyword ("坚果") over two pages of seven, a brand. */
+function snacks(): FakeProduct[] {
+  return Array.from({ length: 15 }, (_, i) => {
+    const n = i + 1
+    const nut = n <= 10
+    return makeProduct(
+      {
+        id: String(600 + n),
+        name: nut ? `坚果脆片 ${n}号` : `芒果果干 ${n}号`,
+        price: 20 + n * 3,
+        rmb: Number((5 + n * 1.1).toFixed(2)),
+        productCategoryId: 12,
+        originalPrice: 20 + n,
+        sale: 40 + ((n * 37) % 90),
+        brandName: n % 3 === 0 ? '山野' : '果園記',
+        brandId: n % 3 === 0 ? '902' : '901',
+        createTime: `2026-10-${String(n).padStart(2, '0')} 09:00:00`,
+        subjectIds: n <= 4 ? ['1'] : undefined,
+      },
+      n,
+    )
+  })
+}
+
+/** Limited-time discounts beyond the seeded ones; one names a company shop type but no shop. */
+function discounts(): FakeProduct[] {
+  const period = { promotionStartTime: '2026-12-01 00:00:00', promotionEndTime: '2027-02-28 23:59:59' }
+  return [
+    makeProduct({ id: '621', name: '手冲咖啡挂耳', price: 90, rmb: 39, promotionPrice: 10, promotionRmb: 9.1, ...period, productCategoryId: 11, sale: 320, isNew: true, createTime: '2026-12-06 09:00:00' }, 2),
+    makeProduct({ id: '622', name: '黑糖姜茶', price: 60, rmb: 25.5, promotionPrice: 5, promotionRmb: 0.3, ...period, productCategoryId: 11, sale: 140, shopType: 2 }, 3),
+    makeProduct({ id: '623', name: '冻干草莓脆', price: 50, rmb: 19.9, promotionPrice: 0, promotionRmb: 4.9, ...period, productCategoryId: 12, sale: 77 }, 4),
+    makeProduct({ id: '624', name: '燕麦牛奶片', price: 30, rmb: 12.8, promotionPrice: 8, promotionRmb: 0, ...period, productCategoryId: 12, sale: 58, isNew: true, createTime: '2026-12-07 09:00:00' }, 5),
+  ]
+}
+
+/** The bamboo shop's 23 products: some with spec groups, one without a purchase limit. */
+function bambooGoods(): FakeProduct[] {
+  // the five best sellers carry comment counts across the count bands of the shop lists
+  const counts = [5, 999, 1250, 123456789, 1000000000000]
+  const cats = ['321', '322', '323']
+  return Array.from({ length: 23 }, (_, i) => {
+    const n = i + 1
+    const id = String(700 + n)
+    const withSpecs = n % 4 === 0
+    return makeProduct(
+      {
+        id,
+        name: n === 1 ? '安吉手工竹编大号收纳篮（带盖，可叠放）' : `竹里竹器 ${n}号`,
+        price: 30 + n * 10,
+        rmb: Number((8 + n * 2.5).toFixed(2)),
+        promotionPrice: n % 5 === 0 ? 5 : 0,
+        promotionRmb: n % 5 === 0 ? 1.5 : 0,
+        ...BAMBOO,
+        productCategoryId: 74,
+        shopCategoryId: cats[i % 3],
+        sale: n <= 5 ? 1000 - n : 100 - n,
+        stock: n === 23 ? 0 : 50,
+        commentSize: n <= 5 ? counts[n - 1] : undefined,
+        praiseNum: n <= 5 ? 90 + n : undefined,
+        perLimit: n === 2 ? undefined : n === 8 ? 3 : 10,
+        createTime: `2026-09-${String(n).padStart(2, '0')} 09:00:00`,
+        skuStockList: withSpecs
+          ? [
+              sku(id, 1, [['颜色', '本色'], ['规格', '小号']], 30 + n * 10, Number((8 + n * 2.5).toFixed(2)), 20),
+              sku(id, 2, [['颜色', '本色'], ['规格', '大号']], 40 + n * 10, Number((10 + n * 2.5).toFixed(2)), 15),
+              sku(id, 3, [['颜色', '碳化'], ['规格', '小号']], 30 + n * 10, Number((8 + n * 2.5).toFixed(2)), 0),
+            ]
+          : [],
+      },
+      n,
+    )
+  })
+}
 
 export const products = defineTable<FakeProduct[]>('products', () => [
   makeProduct(
@@ -354,6 +438,9 @@ export const products = defineTable<FakeProduct[]>('products', () => [
     23,
   ),
   makeProduct({ id: PRODUCT.freightLimit, name: '整装石材茶台', price: 2000, rmb: 999, freight: 10000, productCategoryId: 11, originalPrice: 1299, sale: 4 }, 24),
+  ...snacks(),
+  ...discounts(),
+  ...bambooGoods(),
 ])
 
 /**
@@ -452,6 +539,8 @@ export function productCard(p: FakeProduct): ProductCard {
     stock: p.stock,
     brandName: p.brandName ?? '',
     ...praiseOf(p.id),
+    ...(typeof p.commentSize === 'number' ? { commentSize: p.commentSize } : {}),
+    ...(typeof p.praiseNum === 'number' ? { praiseNum: p.praiseNum } : {}),
     shopId: p.shopId,
     shopName: shop?.shopName ?? p.shopName,
     shopAvatar: shop?.avatar ?? '',
@@ -472,6 +561,7 @@ export interface ProductFilter {
   shopCategoryId?: string | null
   promotionType?: number | null
   inStock?: boolean
+  brandId?: string | null
 }
 
 /** Listed products matching every given filter, in catalogue order. */
@@ -486,7 +576,8 @@ export function findProducts(filter: ProductFilter): FakeProduct[] {
       (!filter.shopId || p.shopId === filter.shopId) &&
       (!filter.shopCategoryId || p.shopCategoryId === filter.shopCategoryId) &&
       (filter.promotionType === undefined || filter.promotionType === null || p.promotionType === filter.promotionType) &&
-      (!filter.inStock || p.stock > 0),
+      (!filter.inStock || p.stock > 0) &&
+      (!filter.brandId || p.brandId === filter.brandId),
   )
 }
 

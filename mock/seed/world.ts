@@ -15,6 +15,10 @@ export const SHOP = {
   personal: '1590000000000000001',
   /** a company shop */
   company: '1590000000000000002',
+  /** a shop of 23 products whose top sellers' comment counts span every count band */
+  bamboo: '1590000000000000003',
+  /** a shop without logo, title or categories */
+  bare: '1590000000000000004',
 }
 
 export const PRODUCT = {

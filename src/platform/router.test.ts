@@ -1,9 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../test/mountPage'
 import { loginAs } from '../../test/session'
 import { getCurrentPages, navigateBack, navigateTo, parseUrl, pressBack, redirectTo, reLaunch, switchTab } from './router'
 
 const stack = () => getCurrentPages().map((p) => p.page)
+// the stack is tested on two routes whose screens stay out of the way: no file, so the placeholder
+vi.mock('./pageModules', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./pageModules')>()
+  const unbuilt = new Set(['pages/goods/goods', 'pages/search/search'])
+  return { ...original, pageLoader: (page: string) => (unbuilt.has(page) ? null : original.pageLoader(page)) }
+})
+
 /** Lets the answers to a shown tab's calls arrive while their session is still open. */
 const settle = async () => {
   await new Promise((resolve) => setTimeout(resolve, 30))
