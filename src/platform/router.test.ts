@@ -4,11 +4,12 @@ import { loginAs } from '../../test/session'
 import { getCurrentPages, navigateBack, navigateTo, parseUrl, pressBack, redirectTo, reLaunch, switchTab } from './router'
 
 const stack = () => getCurrentPages().map((p) => p.page)
+
 // the stack is tested on two routes whose screens stay out of the way: no file, so the placeholder
 vi.mock('./pageModules', async (importOriginal) => {
   const original = await importOriginal<typeof import('./pageModules')>()
   const unbuilt = new Set(['pages/goods/goods', 'pages/search/search'])
-  return { ...original, pageLoader: (page: string) => (unbuilt.has(page) ? null : original.pageLoader(page)) }
+  return { ...original, loadPage: (page: string) => (unbuilt.has(page) ? Promise.resolve(null) : original.loadPage(page)) }
 })
 
 /** Lets the answers to a shown tab's calls arrive while their session is still open. */
