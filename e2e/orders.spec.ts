@@ -156,3 +156,26 @@ test.describe('orders after the purchase', () => {
     await expectTop(page, 'pages/user/yxj/yxj')
   })
 })
+
+test.describe('a won draw order', () => {
+  test('returned through the after-sale form, then back on the draw order list', async ({ page }) => {
+    await login(page)
+    await open(page, '/pages/group/product/order/orderList?status=2&isWinner=1')
+    await expectTop(page, 'pages/group/product/order/orderList')
+    await topPage(page).locator('[data-test=return]').first().click()
+    await expectTop(page, 'pages/user/order/after_sale/after_sale')
+    const form = topPage(page)
+    await expect(form.locator('[data-test=amount-row]')).toContainText('Pelliq积分 + ￥')
+    await form.locator('[data-test=reason-row]').click()
+    await form.getByText('多拍/错拍/不想要').click()
+    await form.locator('[data-test=reason-submit]').click()
+    await form.locator('textarea').fill('不想要了')
+    await form.locator('[data-test=after-sale-submit]').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.getByText('申请退款成功！')).toBeVisible()
+    await expectTop(page, 'pages/group/product/order/orderList')
+    expect((await stackPages(page)).at(-1)!.query).toEqual({ status: '0' })
+    const filed = (await hooks(page).returns())[0]!
+    expect(filed).toMatchObject({ reason: '多拍/错拍/不想要', description: '不想要了', shopId: '' })
+  })
+})
