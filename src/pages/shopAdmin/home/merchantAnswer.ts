@@ -1,5 +1,6 @@
 // Reading the merchant screens' answers: whatever the server or a broken proxy sends, a screen
 // gets a plain verdict, the record (or null) and a message it may show.
+import { readPage, type PageRead } from '@/composables/usePagedList'
 
 export interface Verdict {
   ok: boolean
@@ -30,4 +31,10 @@ export function figureOf(value: unknown): string | number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0
   if (typeof value === 'string' && value.trim() !== '') return value
   return 0
+}
+
+/** A page of rows as the paged lists read it, rows that are no records left out. */
+export function readRecordRows<Row>(answer: unknown): PageRead<Row> {
+  const page = readPage<unknown>(answer)
+  return { ...page, rows: page.rows.filter((row) => asRecord(row) !== null) as Row[] }
 }

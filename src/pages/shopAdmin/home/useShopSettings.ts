@@ -32,7 +32,7 @@ export function useShopSettings() {
   }
 
   function openLogo(): void {
-    if (!isLoaded.value) return
+    if (!isLoaded.value || flight.busy.value) return
     popupKey.value++
     isPopDelivery.value = true
   }

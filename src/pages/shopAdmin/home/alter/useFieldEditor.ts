@@ -10,7 +10,7 @@ import { getShopCategory } from '@/service/shopInfoApi'
 import { alterShopManageInfo } from '@/service/shopManageApi'
 import { store } from '@/store'
 import { handedOver, isShopPhone } from '../manageRecord'
-import { readAnswer, textOf } from '../merchantAnswer'
+import { readAnswer, readRecordRows, textOf } from '../merchantAnswer'
 
 export const EDITOR_TITLES: Record<string, string> = {
   dpmc: '店铺名称',
@@ -38,6 +38,7 @@ export function useFieldEditor() {
 
   const categories = usePagedList<MerchantCategory>({
     fetch: (pageNum) => getShopCategory({ pageNum, pageSize: 15 }),
+    read: readRecordRows,
   })
 
   function load(query: Record<string, string | undefined>): void {

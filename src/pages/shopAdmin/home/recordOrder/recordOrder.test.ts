@@ -80,6 +80,7 @@ describe('the shop order records', () => {
   it.each([
     ['refused', () => fail('查询失败'), '查询失败'],
     ['empty', () => ok(null), undefined],
+    ['rows that are no records', () => ok({ records: [null, 'x'] }), undefined],
     ['broken', () => new HttpResponse('<html/>', { status: 502 }), undefined],
   ])('survives a %s page', async (_, answer, msg) => {
     server.use(http.get(LIST, answer))

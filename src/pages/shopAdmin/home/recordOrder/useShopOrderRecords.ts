@@ -4,6 +4,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import type { ShopOrder } from '@/service/merchantOrderTypes'
 import { getOrderList } from '@/service/shopOrderApi'
 import { navigateTo } from '@/platform'
+import { readRecordRows } from '../merchantAnswer'
 import { HISTORY_START, historyEndTime, recordMode, recordTitle, todayPayTime, type RecordMode } from './recordDates'
 
 const PAGE_SIZE = 5
@@ -20,6 +21,7 @@ export function useShopOrderRecords() {
           ? { pageNum, pageSize: PAGE_SIZE, startTime: HISTORY_START, endTime: dates.endTime }
           : { pageNum, pageSize: PAGE_SIZE, payTime: dates.payTime },
       ),
+    read: readRecordRows,
   })
 
   function load(query: Record<string, string | undefined>, now = new Date()): void {

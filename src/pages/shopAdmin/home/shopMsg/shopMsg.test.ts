@@ -54,6 +54,12 @@ describe('the message centre', () => {
     expect(toastLog.at(-1)?.title).toBe(msg)
   })
 
+  it('leaves out rows that are no records', async () => {
+    server.use(http.get(MSG, () => ok({ records: [null, 'x', 3, { productName: '皂', message: 'm', endTime: 't' }] })))
+    const c = await centre()
+    expect(c.rows()).toHaveLength(1)
+  })
+
   it('shows markup in a message as text', async () => {
     server.use(http.get(MSG, () => ok({ records: [{ productName: '<img src=x onerror=alert(1)>', message: '<b>m</b>', endTime: '<i>t</i>' }] })))
     const c = await centre()
