@@ -11,7 +11,8 @@ import { cartOf } from '../../../../mock/seed/carts'
 import { findProduct } from '../../../../mock/seed/catalogue'
 import { orders } from '../../../../mock/seed/orders'
 import { BUYER, ENDED_GROUP_KID, PRODUCT, UNCERTIFIED } from '../../../../mock/seed/world'
-import { getCurrentPages } from '@/platform'
+import { getCurrentPages, navigateTo } from '@/platform'
+import { pressBack } from '@/platform/router'
 import { toastLog } from '@/platform/kit'
 import { set } from '@/common/common'
 import { store } from '@/store'
@@ -130,7 +131,7 @@ describe('confirm order: kinds and amounts', () => {
   })
 
   it('shows the failure view of a flash purchase and of an ended group buy, whose "返回" goes back', async () => {
-    server.use(http.post(api('/ms-order/ums/order/generateConfirmOrderByFlash'), () => HttpResponse.json({ code: 500, msg: '商品已抢光', data: null })))
+    server.use(http.get(api('/ms-order/ums/order/generateConfirmOrderByFlash'), () => HttpResponse.json({ code: 500, msg: '商品已抢光', data: null })))
     const flash = await confirmOrder(q({ flashId: '9999', isSeckill: '1', isBuy: '1', address: '{}' }))
     expect(flash.text('[data-test=confirm-ended]')).toContain('您未抢购成功！请下次早点参加吧。')
     const group = await confirmOrder(q({ isGroup: '1', kid: ENDED_GROUP_KID, quantity: '1', skuId: findProduct(PRODUCT.withSku)!.skuStockList[0]!.id }))
@@ -268,6 +269,51 @@ describe('confirm order: paying', () => {
   })
 })
 
+describe('confirm order: flash and group purchases', () => {
+  /** the JSON bodies of the creation calls */
+  function creationBodies(): unknown[] {
+    const bodies: unknown[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (/generateOrder/.test(new URL(request.url).pathname)) bodies.push(await request.clone().json())
+    })
+    return bodies
+  }
+
+  it('a flash purchase shows the struck price, asks the flash freight and creates without a coupon key', async () => {
+    payWith('cancel')
+    const seen = recordRequests()
+    const bodies = creationBodies()
+    const c = await confirmOrder(q({ flashId: '4001', isSeckill: '1', isBuy: '1', address: '{}' }))
+    expect(c.page().find('.co-goods__price--struck').exists()).toBe(true)
+    expect(c.page().find('[data-test=confirm-coupon]').exists()).toBe(false)
+    expect(seen.some((s) => s.startsWith('GET /ms-order/ums/order/freight/flash/601?flashId=4001'))).toBe(true)
+    await c.buy()
+    expect(bodies).toEqual([{ flashProductRelationId: '4001', addressId: '601', msg: '', payType: 1 }])
+  })
+
+  it('a group SKU purchase of self-run goods asks the freight and sends its own body', async () => {
+    payWith('cancel')
+    const seen = recordRequests()
+    const bodies = creationBodies()
+    const sku = findProduct(PRODUCT.withSku)!.skuStockList[0]!
+    const c = await confirmOrder(q({ isGroup: '1', kid: 'k1', quantity: '1', skuId: sku.id, address: '{}' }))
+    expect(seen.some((s) => s.includes('/ms-order/ums/order/freight/product/601'))).toBe(true)
+    expect(c.page().find('[data-test=confirm-coupon]').exists()).toBe(false)
+    await c.buy()
+    expect(bodies).toEqual([{ addrId: 601, kid: 'k1', quantity: '1', skuId: sku.id }])
+  })
+
+  it('a group product purchase of a merchant asks no freight and sends couponId ""', async () => {
+    payWith('cancel')
+    const seen = recordRequests()
+    const bodies = creationBodies()
+    const c = await confirmOrder(q({ isGroup: '1', kid: 'k1', quantity: '1', skuId: '', detailId: PRODUCT.shopA, address: '{}' }))
+    await c.buy()
+    expect(seen.some((s) => s.includes('/freight/'))).toBe(false)
+    expect(bodies).toEqual([{ addrId: 601, kid: 'k1', quantity: '1', productId: PRODUCT.shopA, couponId: '' }])
+  })
+})
+
 describe('confirm order: the voice check', () => {
   beforeEach(() => buyerChecks.value.voiceVerified.delete(BUYER.orvId))
 
@@ -306,6 +352,22 @@ describe('confirm order: the voice check', () => {
     field().dispatchEvent(new Event('input'))
     await submit()
     expect(c.dialog()).toContain('您确定要下单购买吗')
+  })
+
+  it('the back key closes the popup before it leaves the page', async () => {
+    const c = await confirmOrder(plain)
+    await navigateTo('/pages/order/confirm_order/confirm_order' + plain)
+    await flushAll()
+    await c.tap('[data-test=confirm-pay]')
+    const popupShown = () => (c.page().find('[data-test=voice-popup]').element as HTMLElement | undefined)?.style.display !== 'none'
+    expect(popupShown()).toBe(true)
+    pressBack()
+    await flushAll()
+    expect(popupShown()).toBe(false)
+    expect(getCurrentPages()).toHaveLength(2)
+    pressBack()
+    await flushAll()
+    expect(getCurrentPages()).toHaveLength(1)
   })
 
   it('shows only "暂无用户信息..." when the payer cannot be loaded', async () => {

@@ -5,7 +5,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { get, getText } from '@/common/common'
 import { push } from '@/common/iRouter'
 import { parseSpecPairs } from '@/common/parseSpecPairs'
-import { navigateBack, navigateTo, onLoad, reLaunch, showModal, showToast } from '@/platform'
+import { navigateBack, navigateTo, onBackPress, onLoad, reLaunch, showModal, showToast } from '@/platform'
 import type { SpecPair } from '@/service/catalogueTypes'
 import { getAddressList } from '@/service/addressApi'
 import { getUserCoupons } from '@/service/orderApi'
@@ -108,6 +108,19 @@ export function useConfirmOrder() {
   }
 
   const voice = useVoiceCheck(() => void openOrderDialog())
+  const showCoupons = ref(false)
+
+  // the back key closes an open popup first, as it does a dialog
+  onBackPress((options) => {
+    if ((options as { from?: string } | undefined)?.from !== 'backbutton') return false
+    for (const open of [showCoupons, voice.showPopup, pay.transferCertNotice]) {
+      if (open.value) {
+        open.value = false
+        return true
+      }
+    }
+    return false
+  })
 
   function openAddressBook(): void {
     const p = purchase.value
@@ -231,6 +244,7 @@ export function useConfirmOrder() {
     hasFooter,
     yxjList,
     index,
+    showCoupons,
     msg,
     isSuc,
     isHaveGroup,
