@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
 import { payWith } from '../../../../test/payment'
@@ -362,8 +362,7 @@ describe('confirm order: the voice check', () => {
     const popupShown = () => (c.page().find('[data-test=voice-popup]').element as HTMLElement | undefined)?.style.display !== 'none'
     expect(popupShown()).toBe(true)
     pressBack()
-    await flushAll()
-    expect(popupShown()).toBe(false)
+    await vi.waitFor(() => expect(popupShown()).toBe(false))
     expect(getCurrentPages()).toHaveLength(2)
     pressBack()
     await flushAll()
