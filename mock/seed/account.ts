@@ -166,12 +166,19 @@ export const favourites = defineTable<FakeFavourite[]>('favourites', () => [
   { memberId: BUYER.id, productId: PRODUCT.withSku, productAttr: '颜色:白色;尺码:M', createdTime: '2026-11-30 20:00:00' },
   { memberId: BUYER.id, productId: PRODUCT.plain, productAttr: '', createdTime: '2026-11-29 20:00:00' },
   { memberId: BUYER.id, productId: PRODUCT.shopA, productAttr: '', createdTime: '2026-11-20 20:00:00' },
+  { memberId: BUYER.id, productId: PRODUCT.shopB, productAttr: '', createdTime: '2026-11-18 20:00:00' },
+  { memberId: BUYER.id, productId: PRODUCT.freightHigh, productAttr: '', createdTime: '2026-11-12 20:00:00' },
+  { memberId: BUYER.id, productId: PRODUCT.group, productAttr: '', createdTime: '2026-11-08 20:00:00' },
+  { memberId: BUYER.id, productId: PRODUCT.flash, productAttr: '', createdTime: '2026-11-02 20:00:00' },
 ])
 
 /** Followed goods ("want marks"), newest first. */
 export const wants = defineTable<Want[]>('wants', () => [
   { orvId: BUYER.orvId, productId: PRODUCT.withSku },
   { orvId: BUYER.orvId, productId: PRODUCT.shopB },
+  { orvId: BUYER.orvId, productId: '901' },
+  { orvId: BUYER.orvId, productId: '902' },
+  { orvId: BUYER.orvId, productId: '903' },
 ])
 
 export function isWanted(orvId: string, productId: string | number): boolean {

@@ -441,6 +441,11 @@ export const products = defineTable<FakeProduct[]>('products', () => [
   ...snacks(),
   ...discounts(),
   ...bambooGoods(),
+  // followed by the demo buyer before their merchants took them off the shelf: their price pairs
+  // are the follows page's arithmetic cases (15 - 5, 100 - 20, 15.9 - 5.1, no promotionRmb at all)
+  makeProduct({ id: '901', name: '<b>手冲咖啡豆</b> 250g', price: 100, promotionPrice: 20, rmb: 15, promotionRmb: 5, publishStatus: 0 }, 25),
+  makeProduct({ id: '902', name: '竹纤维毛巾三条装', price: 60, promotionPrice: 0, rmb: 15.9, promotionRmb: 5.1, publishStatus: 0 }, 26),
+  { ...makeProduct({ id: '903', name: '桂花乌龙茶包', price: 30, rmb: 12.5, publishStatus: 0 }, 27), promotionRmb: undefined as unknown as number },
 ])
 
 /**
