@@ -76,7 +76,7 @@ describe('publish form', () => {
     expect(stored).toMatchObject({ name: '竹篮', albumPics: 'https://oss.lumivo.test/a,https://oss.lumivo.test/b' })
     expect(stored.cid).toBeTruthy()
     expect(f.page().findAll('[data-test=pic]')).toHaveLength(2)
-    expect(f.uploads()[0]!.props('fileList')).toEqual(['https://oss.lumivo.test/a', 'https://oss.lumivo.test/b'])
+    expect((f.uploads()[0]!.props() as Record<string, unknown>).fileList).toEqual(['https://oss.lumivo.test/a', 'https://oss.lumivo.test/b'])
     await f.upload(['https://oss.lumivo.test/a', 'https://oss.lumivo.test/b', 'https://oss.lumivo.test/c'])
     f.uploads()[0]!.vm.$emit('on-remove', 0)
     await flushAll()
@@ -115,8 +115,9 @@ describe('publish form', () => {
 
   it('shows the mall-home switch from the record after a trip', async () => {
     const f = await form()
-    const on = () => f.page().getComponent('[data-test=recommend]').props('modelValue')
-    f.page().getComponent('[data-test=recommend]').vm.$emit('update:modelValue', true)
+    const toggle = () => f.page().findAllComponents({ name: 'van-switch' })[0]! as VueWrapper
+    const on = () => (toggle().props() as Record<string, unknown>).modelValue
+    toggle().vm.$emit('update:modelValue', true)
     await flushAll()
     await platformTrip(f)
     expect(store.state.productParam.isRecommend).toBe('1')
