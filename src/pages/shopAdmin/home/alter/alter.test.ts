@@ -44,8 +44,12 @@ async function editor(key: string, handOver = true) {
 }
 
 async function answerDialog(button: 'confirm' | 'cancel') {
-  await flushAll()
-  document.querySelector<HTMLElement>(`.van-dialog__${button}`)!.click()
+  const control = await vi.waitFor(() => {
+    const found = document.querySelector<HTMLElement>(`.van-dialog__${button}`)
+    if (!found) throw new Error('no dialog yet')
+    return found
+  })
+  control.click()
   await flushAll()
 }
 
@@ -137,7 +141,7 @@ describe('choosing the business category', () => {
     await e.page().findAll('[data-test=category-row]')[1]!.trigger('click')
     await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('是否确认修改店铺分类？'))
     await answerDialog('confirm')
-    expect(saves[0]).toMatchObject({ shopCategoryId: '2', shopCategoryName: '服装鞋帽' })
+    await vi.waitFor(() => expect(saves[0]).toMatchObject({ shopCategoryId: '2', shopCategoryName: '服装鞋帽' }))
   })
 
   it('puts the previous category back on "取消", so a later save does not carry it', async () => {
