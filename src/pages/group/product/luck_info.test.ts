@@ -220,6 +220,20 @@ describe('draw group page', () => {
     expect(toastLog).toHaveLength(0)
   })
 
+  it('once the draw has started a later group answer does not bring "退出拼团" back', async () => {
+    const d = await drawPage({ id: '301', groupId: LUCK.lost, isNest: true })
+    await new Promise((r) => setTimeout(r, 120))
+    await flushAll()
+    expect(d.text('countdown').exists()).toBe(true)
+    expect(d.text('exit').exists()).toBe(false)
+    // with isNest and a held place "立即参团" only loads the group again, which lists the user
+    await d.page().get('[data-test=join]').trigger('click')
+    await flushAll()
+    expect(callsTo(d.log, DETAIL)).toHaveLength(2)
+    expect(d.text('standing').text()).toBe('拼团成功 待抽奖')
+    expect(d.text('exit').exists()).toBe(false)
+  })
+
   it('a stored countdown length is read at load', async () => {
     set('countDownTimes', 5000)
     const d = await drawPage({ id: '301', groupId: LUCK.filling })
