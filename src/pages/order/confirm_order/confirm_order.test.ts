@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
 import { payWith } from '../../../../test/payment'
@@ -58,6 +58,12 @@ async function confirmOrder(query: string) {
 }
 
 const plain = q({ skuId: '', isBuy: '1', address: '{}', detailId: PRODUCT.plain, quantity: '1', shopId: '' })
+
+// a dialog left open by a test would take the next test's back key
+afterEach(async () => {
+  for (const button of document.querySelectorAll<HTMLElement>('.van-dialog__cancel')) button.click()
+  await flushAll()
+})
 
 beforeEach(() => {
   toastLog.length = 0

@@ -119,7 +119,9 @@ describe('order detail', () => {
     await flushAll()
     expect(calls).toHaveLength(1)
     expect(top()).toMatchObject({ page: 'pages/order/pay_order/pay_order', query: { id: '1700000000000000101', source_type: '1' } })
-    expect(log).toHaveLength(1)
+    await pageReady()
+    // one load of the detail itself, one of the pay result showing the same order
+    expect(log).toHaveLength(2)
   })
 
   it('"查看物流" and the back control open new pages', async () => {
