@@ -17,9 +17,10 @@ const bottom = async () => {
   await flushAll()
 }
 
+requestLog()
+
 beforeEach(() => {
   toastLog.length = 0
-  requestLog()
   loginAs()
 })
 

@@ -9,8 +9,9 @@ import { fireReachBottom } from '@/platform/pageContext'
 const top = () => getCurrentPages().at(-1)!
 const lastQuery = () => requestsTo('/ms-product/product/search').at(-1)!.url.searchParams
 
+requestLog()
+
 beforeEach(() => {
-  requestLog()
   loginAs()
 })
 

@@ -11,8 +11,9 @@ const bottom = async () => {
   await flushAll()
 }
 
+requestLog()
+
 beforeEach(() => {
-  requestLog()
   loginAs()
 })
 
