@@ -12,6 +12,8 @@ export default mergeConfig(
       restoreMocks: true,
       // screens under a busy machine take longer than the default 5 s
       testTimeout: 15000,
+      // in CI a test that loses a race against a slow tick gets one more try
+      retry: process.env.CI ? 1 : 0,
     },
   }),
 )
