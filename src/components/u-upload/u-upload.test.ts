@@ -138,6 +138,15 @@ describe('the upload control', () => {
     expect(wrapper.emitted('on-success')).toHaveLength(1)
   })
 
+  it('keeps its pictures when the caller hands the same starting list again, and follows a new one', async () => {
+    const wrapper = mountUpload({ maxCount: '3', fileList: [] })
+    await add(wrapper, picture('A'))
+    await wrapper.setProps({ fileList: [] })
+    expect(shown(wrapper).map(storedName)).toEqual(['A'])
+    await wrapper.setProps({ fileList: ['https://oss.lumivo.test/x/9'] })
+    expect(shown(wrapper)).toEqual(['https://oss.lumivo.test/x/9'])
+  })
+
   it('starts empty by default', () => {
     expect(mountUpload().findAll('.u-upload__item')).toHaveLength(0)
   })
