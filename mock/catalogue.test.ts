@@ -31,7 +31,7 @@ describe('the product search', () => {
 
   it('serves the promotion zones and a shop category', async () => {
     const zone = (await groupApi.groupPurchase({ pageNum: 1, pageSize: 5, promotionType: 4 })).data.data.records
-    expect(zone.map((p) => p.id)).toEqual(['106', '110'])
+    expect(zone.map((p) => p.id)).toEqual(['106', '110', '131', '132', '133'])
     const soaps = (await categoryApi.getStoreClassifyGoods('301', SHOP.personal)).data.data.records
     expect(soaps.map((p) => p.id)).toEqual([PRODUCT.shopA])
   })

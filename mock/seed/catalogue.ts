@@ -445,8 +445,22 @@ export const products = defineTable<FakeProduct[]>('products', () => [
   // are the follows page's arithmetic cases (15 - 5, 100 - 20, 15.9 - 5.1, no promotionRmb at all)
   makeProduct({ id: '901', name: '<b>手冲咖啡豆</b> 250g', price: 100, promotionPrice: 20, rmb: 15, promotionRmb: 5, publishStatus: 0 }, 25),
   makeProduct({ id: '902', name: '竹纤维毛巾三条装', price: 60, promotionPrice: 0, rmb: 15.9, promotionRmb: 5.1, publishStatus: 0 }, 26),
-  { ...makeProduct({ id: '903', name: '桂花乌龙茶包', price: 30, rmb: 12.5, publishStatus: 0 }, 27), promotionRmb: undefined as unknown as number },
+  { ...makeProduct({ id: '903', name: '桂花乌龙茶包', price: 30, rmb: 12.5, publishStatus: 0 }, 27), promotionRmb: undefined as unknown as number },  ...zoneGoods(),
 ])
+
+/** More goods of the promotion zones (types 4 and 5): several pages, every shop kind, one promotion above its price. */
+function zoneGoods(): FakeProduct[] {
+  const shops = [PERSONAL, COMPANY, {}]
+  const zone = (n: number, promotionType: number, extra: Partial<FakeProduct> = {}) =>
+    makeProduct(
+      { id: `13${n}`, name: `团购好物${n}号`, price: 100 + n * 10, rmb: 20 + n, promotionPrice: 10, promotionRmb: 2.5, promotionType, productCategoryId: 99, originalPrice: 40 + n, sale: 10 * n, ...shops[n % 3], ...extra },
+      30 + n,
+    )
+  return [
+    ...[1, 2, 3, 4, 5, 6].map((n) => zone(n, 4)),
+    zone(7, 5, { name: '千品共享体验装', price: 5, rmb: 1, promotionPrice: 6.5, promotionRmb: 2 }),
+  ]
+}
 
 /**
  * A product by its id. The flash-sale detail addresses the product endpoints (detail, want mark,
