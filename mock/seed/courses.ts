@@ -3,6 +3,7 @@ import type { CourseChapter, CourseDetail, GeneralCourse } from '@/service/cours
 import { defineTable } from '../db'
 import { picture } from './pictures'
 import { BUYER } from './world'
+import { dateTimeText } from '../clock'
 
 export interface FakeCourse {
   id: string
@@ -21,9 +22,12 @@ export interface OwnedCourse {
   courseId: string
   /** 1: closed */
   status: number
-  endTime: string
+  /** null: the server sends none */
+  endTime: string | null
   /** ids of the chapters watched */
   watched: string[]
+  /** the share learned as the server reports it, in place of the share of chapters watched */
+  completion?: number
 }
 
 export function makeCourse(c: Partial<FakeCourse> & { id: string; name: string }, chapterNames: string[] = [], index = 0): FakeCourse {
@@ -63,6 +67,21 @@ export const courses = defineTable<FakeCourse[]>('courses', () => [
   ),
   makeCourse({ id: '503', name: '家庭理财十讲', price: 100, rmb: 19.9, introduce: '<p>从记账开始的家庭理财。</p>' }, ['记账习惯', '储蓄与保险'], 2),
   makeCourse({ id: '504', name: '新课预告', price: 0, rmb: 0, introduce: '<p>章节筹备中，敬请期待。</p>' }, [], 3),
+  makeCourse(
+    {
+      id: '505',
+      name: '<i>网店安全须知</i>',
+      price: 50,
+      rmb: 9.9,
+      // an introduction as a hostile author could write it: nothing of it may run
+      introduce:
+        "<p style='width:300px'>账号与资金安全。</p><script>window.__courseRan = 1</script>" +
+        `<img src="${picture('安全须知', 4, 640, 360)}" onerror="window.__courseRan = 1" width='640'>` +
+        '<a href="javascript:window.__courseRan = 1">查看</a><iframe name="payload"></iframe>',
+    },
+    ['密码与验证码', '识别钓鱼链接'],
+    4,
+  ),
 ])
 
 export const ownedCourses = defineTable<OwnedCourse[]>('ownedCourses', () => [
@@ -72,6 +91,12 @@ export const ownedCourses = defineTable<OwnedCourse[]>('ownedCourses', () => [
   makeOwnedCourse({ id: '6003', courseId: '503', endTime: '2026-06-30 23:59:59', watched: ['50301', '50302'] }),
   // closed by the server though not expired
   makeOwnedCourse({ id: '6004', courseId: '504', status: 1 }),
+  // open, without chapters
+  makeOwnedCourse({ id: '6005', courseId: '504' }),
+  // no expiry sent; 7 % learned as the server counts it
+  makeOwnedCourse({ id: '6006', courseId: '505', endTime: null, completion: 0.07 }),
+  // expired a second before the demo started
+  makeOwnedCourse({ id: '6007', courseId: '502', endTime: dateTimeText(new Date(Date.now() - 1000)) }),
 ])
 
 export function findCourse(id: string): FakeCourse | undefined {
@@ -80,6 +105,7 @@ export function findCourse(id: string): FakeCourse | undefined {
 
 /** Share of the chapters watched, 0 to 1, to two decimals. */
 export function completionOf(owned: OwnedCourse, course: FakeCourse): number {
+  if (owned.completion !== undefined) return owned.completion
   if (!course.chapters.length) return 0
   const done = course.chapters.filter((ch) => owned.watched.includes(ch.id)).length
   return Math.round((done / course.chapters.length) * 100) / 100

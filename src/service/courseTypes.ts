@@ -10,8 +10,8 @@ export interface CourseCard {
   completion: number
   /** 1: the card cannot be opened */
   status: number
-  /** expiry, local date-time text "YYYY-MM-DD HH:mm:ss" */
-  endTime: string
+  /** expiry, local date-time text "YYYY-MM-DD HH:mm:ss"; may be missing */
+  endTime: string | null
 }
 
 export interface CourseChapter {
