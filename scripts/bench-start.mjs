@@ -1,0 +1,104 @@
+// Start-up benchmark, run by hand (`npm run bench:start`): builds the app as it ships, pointed at a
+// local stub of the service (every path answers {code: 200, msg: "ok", data: null}, CORS allowed),
+// serves the build gzipped, and runs mobile Lighthouse three times on the login start and three
+// times on the home start (a token stored before the app runs), with Debian's chromium and every
+// other host blocked. Prints the medians.
+import { execFileSync } from 'node:child_process'
+import { createServer } from 'node:http'
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { extname, join, normalize } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+const LIGHTHOUSE = 'lighthouse@12.2.3'
+const RUNS = 3
+const STUB_PORT = 4391
+const APP_PORT = 4390
+const out = 'dist-bench'
+const chrome = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+
+rmSync(out, { recursive: true, force: true })
+execFileSync('npx', ['vite', 'build', '--outDir', out, '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_BASE_URL: `http://127.0.0.1:${STUB_PORT}` },
+})
+
+const stub = createServer((req, res) => {
+  res.setHeader('access-control-allow-origin', '*')
+  res.setHeader('access-control-allow-headers', '*')
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS')
+  if (req.method === 'OPTIONS') return res.writeHead(204).end()
+  res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ code: 200, msg: 'ok', data: null }))
+})
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.json': 'application/json' }
+// /home.html is the app's page with a token stored before anything else runs, as after a login
+const TOKEN = `<script>localStorage.setItem('lumivo:token', JSON.stringify('bench-token'));localStorage.setItem('lumivo:uid', JSON.stringify('1'))</script>`
+const app = createServer((req, res) => {
+  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '')
+  let file = join(out, path)
+  const home = path === '/home.html'
+  if (home || !existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html')
+  let source = readFileSync(file)
+  if (home) source = Buffer.from(source.toString('utf8').replace('<head>', '<head>' + TOKEN))
+  const body = gzipSync(source)
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'content-encoding': 'gzip', 'cache-control': 'no-cache' }).end(body)
+})
+
+await new Promise((resolve) => stub.listen(STUB_PORT, '127.0.0.1', resolve))
+await new Promise((resolve) => app.listen(APP_PORT, '127.0.0.1', resolve))
+const url = `http://127.0.0.1:${APP_PORT}/`
+
+function lighthouse(start) {
+  const report = join(tmpdir(), `lumivo-lh-${process.pid}-${Date.now()}.json`)
+  const flags = ['--headless', '--no-sandbox', '--disable-gpu', '--host-resolver-rules="MAP * ~NOTFOUND,EXCLUDE 127.0.0.1"']
+  execFileSync(
+    'npx',
+    ['-y', LIGHTHOUSE, start === 'home' ? url + 'home.html' : url, '--only-categories=performance', '--output=json', `--output-path=${report}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
+  )
+  const lhr = JSON.parse(readFileSync(report, 'utf8'))
+  rmSync(report, { force: true })
+  const requests = lhr.audits['network-requests']?.details?.items ?? []
+  const bytes = (type) => requests.filter((r) => r.resourceType === type).reduce((sum, r) => sum + (r.transferSize ?? 0), 0)
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN
+  return {
+    js: bytes('Script'),
+    css: bytes('Stylesheet'),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    score: (lhr.categories.performance?.score ?? NaN) * 100,
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+const rows = []
+try {
+  for (const start of ['login', 'home']) {
+    const runs = []
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(lighthouse(start))
+    }
+    const m = (key) => median(runs.map((r) => r[key]))
+    rows.push([
+      start,
+      (m('js') / 1024).toFixed(1) + ' KB',
+      (m('css') / 1024).toFixed(1) + ' KB',
+      (m('fcp') / 1000).toFixed(2) + ' s',
+      (m('lcp') / 1000).toFixed(2) + ' s',
+      Math.round(m('tbt')) + ' ms',
+      m('cls').toFixed(3),
+      String(Math.round(m('score'))),
+    ])
+  }
+} finally {
+  stub.close()
+  app.close()
+  rmSync(out, { recursive: true, force: true })
+}
+console.log(`\nmedian of ${RUNS} runs, mobile Lighthouse (${LIGHTHOUSE}), simulated throttling\n`)
+console.log('| start | JavaScript at start (gzip) | CSS at start (gzip) | FCP | LCP | TBT | CLS | score |')
+console.log('|---|---|---|---|---|---|---|---|')
+for (const row of rows) console.log(`| ${row.join(' | ')} |`)
