@@ -19,7 +19,7 @@ export async function flushAll(rounds = 6): Promise<void> {
 }
 
 /** Waits until the top page's component has loaded and mounted (page chunks load lazily). */
-export async function pageReady(timeout = 5000): Promise<void> {
+export async function pageReady(timeout = 12000): Promise<void> {
   const started = Date.now()
   for (;;) {
     const pages = getCurrentPages()

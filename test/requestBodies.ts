@@ -1,6 +1,7 @@
 // Test helper: the requests that reached the fake back end with their parsed JSON bodies.
 import { afterEach } from 'vitest'
 import { server } from '../mock/node'
+import { captureBody } from './requestLog'
 
 export interface SentRequest {
   method: string
@@ -18,18 +19,7 @@ export function requestBodies(): SentRequest[] {
     server.events.on('request:start', ({ request }) => {
       const entry: SentRequest = { method: request.method, url: new URL(request.url), body: undefined }
       sent.push(entry)
-      if (request.method !== 'GET') {
-        void request
-          .clone()
-          .text()
-          .then((text) => {
-            try {
-              entry.body = text ? JSON.parse(text) : undefined
-            } catch {
-              entry.body = text
-            }
-          })
-      }
+      if (request.method !== 'GET') captureBody(request, entry)
     })
     afterEach(() => {
       sent.length = 0

@@ -29,6 +29,20 @@ export function requestsTo(path: string): SeenRequest[] {
   return seen.filter((r) => r.url.pathname === path)
 }
 
+/** Fills `entry.body` with the request's JSON body (or its text when it is not JSON). */
+export function captureBody(request: Request, entry: { body: unknown }): void {
+  void request
+    .clone()
+    .text()
+    .then((text) => {
+      try {
+        entry.body = text ? JSON.parse(text) : undefined
+      } catch {
+        entry.body = text
+      }
+    })
+}
+
 export interface LoggedRequest {
   method: string
   path: string
@@ -50,16 +64,7 @@ export function recordRequests(part = ''): LoggedRequest[] {
     if (!url.pathname.includes(part)) return
     const entry: LoggedRequest = { method: request.method, path: url.pathname, query: url.searchParams, body: undefined }
     log.push(entry)
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        try {
-          entry.body = text ? JSON.parse(text) : undefined
-        } catch {
-          entry.body = text
-        }
-      })
+    captureBody(request, entry)
   }
   server.events.on('request:start', listener)
   stops.push(() => server.events.removeListener('request:start', listener))
