@@ -132,6 +132,17 @@ describe('draw order page', () => {
     expect(get('recommenderId')).toBe('1003')
   })
 
+  it('an order string opens the sheet even where the goods shows no cash', async () => {
+    const calls = payWith('cancel')
+    server.use(http.get(api('/ms-order/order/group/getGroupGoods/detail'), () => Response.json({ code: 200, msg: '', data: { id: '302', name: 'x', rmb: 0, price: 300 } })))
+    const { page } = await orderPage({ id: '302', type: 'newLuck', address: chosen })
+    await tapPay(page)
+    await dialogButton('confirm')
+    await vi.waitFor(() => expect(toastLog.at(-1)).toEqual({ title: '支付取消~', icon: 'none' }))
+    expect(calls).toHaveLength(1)
+    expect(get('recommenderId')).toBe('1003')
+  })
+
   it('points only: no sheet, "拼团成功" without icon, keys cleared', async () => {
     const calls = payWith('success')
     const { page } = await orderPage({ id: '303', type: 'newLuck', address: chosen })

@@ -115,8 +115,7 @@ export function useLuckPay() {
     }, 300)
   }
 
-  async function paySheet(pay: Partial<LuckPayResult>): Promise<PaymentOutcome> {
-    const orderInfo = typeof pay.aliPay === 'string' ? pay.aliPay : ''
+  async function paySheet(orderInfo: string): Promise<PaymentOutcome> {
     // no order string where cash is due: the sheet cannot open, which counts as a failed sheet
     if (!orderInfo) return 'fail'
     return requestPayment({ provider: 'alipay', orderInfo, amount: '￥' + shown(goods.value?.rmb) })
@@ -162,8 +161,10 @@ export function useLuckPay() {
     if (paid.code !== 200) return void showToast({ title: paid.msg, icon: 'none' })
     const pay = recordOf<LuckPayResult>(paid.data) ?? {}
     const next = { id: shown(pay.productId) || goodsId.value, groupId: shown(pay.groupId) }
-    if (toFen(goods.value?.rmb) > 0) {
-      const outcome = await paySheet(pay)
+    const orderInfo = typeof pay.aliPay === 'string' ? pay.aliPay : ''
+    // an order string always goes to the sheet: only the server knows what is due
+    if (orderInfo || toFen(goods.value?.rmb) > 0) {
+      const outcome = await paySheet(orderInfo)
       if (!alive) return
       if (outcome === 'success') {
         showToast({ title: '拼团成功', icon: 'success' })
