@@ -224,6 +224,35 @@ describe('confirm order: paying', () => {
     expect(orders.value[0]!.status).toBe(0)
   })
 
+  it.each([
+    ['nothing to do', { code: 200, msg: '', data: null }, undefined],
+    ['a refusal', { code: 500, msg: '订单已关闭', data: null }, { title: '订单已关闭', icon: 'none' }],
+    ['the certification refusal under code 200', { code: 200, msg: '该用户未通过转增认证', data: { orderData: 'x' } }, undefined],
+  ])('a pay answer of %s opens no sheet and no page', async (_name, answer, toast) => {
+    const calls = payWith('success')
+    server.use(http.post(api('/ms-order/pay/order/group'), () => HttpResponse.json(answer)))
+    const c = await confirmOrder(plain)
+    toastLog.length = 0
+    await c.buy()
+    expect(calls).toEqual([])
+    expect(getCurrentPages()).toHaveLength(1)
+    expect(toastLog.at(-1)).toEqual(toast)
+  })
+
+  it('opens the pay result without orderId when the creation lists no orders', async () => {
+    payWith('success')
+    server.use(
+      http.post(api('/ms-order/ums/order/generateOrderBySku'), () => HttpResponse.json({ code: 200, msg: '', data: { orderGroupSn: 'G1', orderList: [] } })),
+      http.post(api('/ms-order/pay/order/group'), () => HttpResponse.json({ code: 200, msg: '', data: { orderData: 'app_id=demo' } })),
+    )
+    const c = await confirmOrder(plain)
+    await c.buy()
+    await sleep(350)
+    await flushAll()
+    expect(top()).toMatchObject({ page: 'pages/order/pay_order/pay_order', query: { orderGroupSn: 'G1', source_type: '1' } })
+    expect('orderId' in top().query).toBe(false)
+  })
+
   it('sends the creation refusal as a toast and stays', async () => {
     server.use(http.post(api('/ms-order/ums/order/generateOrderBySku'), () => HttpResponse.json({ code: 500, msg: '<b>库存不足</b>', data: null })))
     const c = await confirmOrder(plain)
