@@ -5,6 +5,8 @@ const MERCHANT_PHONE = '13900139000'
 const SHOP_ID = '1590000000000000001'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const PUBLISH = 'pages/shopAdmin/product/publish'
+const EDITOR = 'pages/shopAdmin/product/publishDes/publishDes'
+const UPDATE = 'pages/shopAdmin/product/updateProduct'
 
 async function merchantOn(page: Page, route: string) {
   await openApp(page)
@@ -88,6 +90,20 @@ test.describe('merchant products', () => {
     await expectTop(page, PUBLISH)
     // the spec groups stay behind; the SKU rows come back from the stored record
     await expect(topPage(page).locator('[data-test=sku-row]')).toHaveCount(6)
+    await topPage(page).locator('[data-test=description]').click()
+    await expectTop(page, EDITOR)
+    await topPage(page).locator('.ql-editor').click()
+    await topPage(page).locator('[data-test=tool-bold]').click()
+    await page.keyboard.type('好货')
+    for (const name of ['c.png', 'd.png']) {
+      const chooser = page.waitForEvent('filechooser')
+      await topPage(page).locator('[data-test=tool-image]').click()
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+      await expect(topPage(page).locator('.ql-editor img')).toHaveCount(name === 'c.png' ? 1 : 2)
+    }
+    await topPage(page).locator('[data-test=editor-done]').click()
+    await expectTop(page, PUBLISH)
+    await expect(topPage(page).locator('[data-test=des-state]')).toHaveText('已填写')
     await topPage(page).locator('[data-test=delivery]').click()
     await page.locator('[data-test=delivery-entry]:visible').first().click()
 
@@ -101,6 +117,8 @@ test.describe('merchant products', () => {
     expect(body.skuParams).toHaveLength(6)
     expect(body.skuParams[0].spData).toBe('[{"key":"颜色","value":"红"},{"key":"尺码","value":"S"}]')
     expect(body.skuParams[0].price).toBe('100')
+    expect(body.detailMobileHtml).toContain('<strong>好货</strong>')
+    expect((String(body.detailMobileHtml).match(/<img [^>]*class="insert-img"/g) ?? []).length).toBe(2)
     await expectTop(page, 'pages/shopAdmin/product/finishPublish')
     await expect(topPage(page)).toContainText('秒后返回商品管理中心')
     await expectTop(page, 'pages/shopAdmin/product/product')
@@ -157,5 +175,37 @@ test.describe('merchant products', () => {
     await expect(topPage(page).locator('.van-tab--active')).toContainText('出售')
     await topPage(page).locator('.van-tab', { hasText: '仓库' }).click()
     await expect(topPage(page).locator('[data-test=product-row]')).toHaveCount(count - 1)
+  })
+
+  test('a listed SKU product goes through a chooser and the editor to an update of its own id', async ({ page }) => {
+    await merchantOn(page, '/pages/shopAdmin/product/productList?storage=1')
+    await expectTop(page, 'pages/shopAdmin/product/productList')
+    await topPage(page).locator('[data-test=row-name]', { hasText: '竹编收纳篮' }).click()
+    await expectTop(page, UPDATE)
+    await expect(topPage(page).locator('[data-test=sku-row]')).toHaveCount(3)
+    await topPage(page).locator('[data-test=platform-category]').click()
+    await topPage(page).locator('[data-test=platform-row]').nth(1).click()
+    await expectTop(page, UPDATE)
+    await expect(topPage(page).locator('[data-test=sku-row]')).toHaveCount(3)
+    await topPage(page).locator('[data-test=description]').click()
+    await expectTop(page, EDITOR)
+    await expect(topPage(page).locator('.ql-editor')).toContainText('店主手作')
+    await topPage(page).locator('[data-test=editor-done]').click()
+    await expectTop(page, UPDATE)
+    const posted = page.waitForRequest((r) => r.url().includes('/ms-product/shop/product/create'))
+    await topPage(page).locator('[data-test=publish]').click()
+    const body = (await posted).postDataJSON()
+    expect(body.id).toBe('2101')
+    expect(body.skuParams).toHaveLength(3)
+    expect(body.detailMobileHtml).toContain('店主手作')
+    await expectTop(page, 'pages/shopAdmin/product/finishPublish')
+  })
+
+  test('HTML in the editor address changes nothing', async ({ page }) => {
+    await merchantOn(page, '/pages/shopAdmin/product/publishDes/publishDes?flag=add&des=' + encodeURIComponent('<p>植入<img src=x onerror="window.__planted=1"></p>'))
+    await expectTop(page, EDITOR)
+    await expect(topPage(page).locator('.ql-editor')).toBeVisible()
+    await expect(topPage(page).locator('.ql-editor')).not.toContainText('植入')
+    expect(await page.evaluate(() => (window as unknown as { __planted?: number }).__planted)).toBeUndefined()
   })
 })

@@ -11,6 +11,9 @@ import { pageOwnChunks } from './pageChunks.mjs'
 const BUDGET_JS = { login: 45 * 1024, home: 68 * 1024 }
 const BUDGET_CSS = 12 * 1024
 const BUDGET_PAGE_JS = 25 * 1024
+// pages allowed more: the description editor carries its editor library
+const BUDGET_PAGE_JS_OF = { 'src/pages/shopAdmin/product/publishDes/publishDes.vue': 65 * 1024 }
+const pageBudget = (page) => BUDGET_PAGE_JS_OF[page] ?? BUDGET_PAGE_JS
 // what each start road loads: the entry and its start screen (the home tab with its pull-down)
 const STARTS = {
   login: ['src/pages/user/login/login.vue'],
@@ -79,11 +82,11 @@ const pages = pageOwnChunks(manifest, atStart).map(({ page, chunks }) => ({
   bytes: chunks.reduce((sum, key) => sum + gzipOf(manifest[key].file), 0),
 }))
 pages.sort((a, b) => b.bytes - a.bytes)
-const over = pages.filter((p) => p.bytes > BUDGET_PAGE_JS)
+const over = pages.filter((p) => p.bytes > pageBudget(p.page))
 if (pages[0]) console.log(`largest page's own JavaScript (gzip): ${pages[0].page} ${kb(pages[0].bytes)} (${pages.length} pages)`)
 rmSync(out, { recursive: true, force: true })
 for (const p of over) {
-  console.error(`${p.page}: its own JavaScript ${kb(p.bytes)} is over the page budget of ${kb(BUDGET_PAGE_JS)}`)
+  console.error(`${p.page}: its own JavaScript ${kb(p.bytes)} is over the page budget of ${kb(pageBudget(p.page))}`)
   failed = true
 }
 if (failed) process.exit(1)
