@@ -7,7 +7,7 @@ import { server } from '../../../../mock/node'
 import { api, fail, ok } from '../../../../mock/http'
 import { LUCK, findLuckGroup, PLAYERS } from '../../../../mock/seed/luckDraw'
 import { get, set } from '@/common/common'
-import { getCurrentPages, withQuery } from '@/platform'
+import { getCurrentPages, navigateBack, navigateTo, withQuery } from '@/platform'
 import { pressBack } from '@/platform/router'
 import { toastLog } from '@/platform/kit'
 
@@ -232,6 +232,24 @@ describe('draw group page', () => {
     expect(callsTo(d.log, DETAIL)).toHaveLength(2)
     expect(d.text('standing').text()).toBe('拼团成功 待抽奖')
     expect(d.text('exit').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a full group', LUCK.lost, 1],
+    ['a filling group', LUCK.filling, 2],
+  ])('opened covered, %s: the poll starts on the first show only if nothing stopped it', async (_, groupId, asked) => {
+    const log = recordRequests()
+    await openPage('/pages/group/gameRules/gameRules')
+    void navigateTo(withQuery('/pages/group/product/luck_info', { id: '301', groupId }))
+    void navigateTo('/pages/group/gameRules/gameRules')
+    await vi.waitFor(() => expect(callsTo(log, DETAIL)).toHaveLength(1))
+    await flushAll()
+    void navigateBack()
+    await flushAll()
+    expect(top().page).toBe('pages/group/product/luck_info')
+    vi.advanceTimersByTime(10000)
+    await flushAll()
+    expect(callsTo(log, DETAIL)).toHaveLength(asked)
   })
 
   it('a stored countdown length is read at load', async () => {
