@@ -18,20 +18,17 @@ const counts = async () => (await shopProductApi.getProductTypeCount()).data.dat
 describe('the product list', () => {
   it('pages from 0 as bare arrays and ends with an empty one', async () => {
     loginAs(MERCHANT.id)
-    const first = await shopProductApi.getProductList({ pageNum: 0, pageSize: 2, type: 1 })
-    const second = await shopProductApi.getProductList({ pageNum: 1, pageSize: 2, type: 1 })
-    const third = await shopProductApi.getProductList({ pageNum: 2, pageSize: 2, type: 1 })
-    expect(first.data.data).toHaveLength(2)
-    expect(second.data.data).toHaveLength(1)
-    expect(third.data.data).toEqual([])
+    const pages = await Promise.all([0, 1, 2, 3].map((pageNum) => shopProductApi.getProductList({ pageNum, pageSize: 5, type: 1 })))
+    expect(pages.map((p) => p.data.data.length)).toEqual([5, 5, 2, 0])
+    const first = pages[0]!
     expect(first.data.data[0]).toMatchObject({ name: '青禾护手霜（秒杀）', price: 60, rmb: 15, promotionType: 3, recommandStatus: '0' })
   })
 
   it('puts every product on one tab, and the counts match the tabs', async () => {
     loginAs(MERCHANT.id)
     const tabs = await Promise.all(([1, 2, 3, 4, 5, 6, 7] as const).map(ids))
-    expect(tabs).toEqual([['2107', PRODUCT.shopB, PRODUCT.shopA], ['2102', '2101'], ['2103'], ['2104'], ['2105'], ['2106'], ['2109', '2108']])
-    expect(await counts()).toEqual({ sale: 3, warehouse: 2, soldOut: 1, violation: 1, review: 1, notPass: 1 })
+    expect(tabs).toEqual([['2107', PRODUCT.shopB, PRODUCT.shopA, '2110', '2111', '2112', '2113', '2114', '2115', '2116', '2117', '2118'], ['2102', '2101'], ['2103'], ['2104'], ['2105'], ['2106'], ['2109', '2108', '2119']])
+    expect(await counts()).toEqual({ sale: 12, warehouse: 2, soldOut: 1, violation: 1, review: 1, notPass: 1 })
   })
 
   it('needs a shop and a session', async () => {
@@ -49,6 +46,20 @@ describe('publishing and drafts', () => {
     expect((await counts()).review).toBe(2)
   })
 
+  it.each([
+    ['not JSON', '颜色:红'],
+    ['an object', '{"key":"颜色","value":"红"}'],
+    ['a number value', '[{"key":"颜色","value":1}]'],
+    ['an extra member', '[{"key":"颜色","value":"红","x":"y"}]'],
+    ['no text', null],
+  ])('refuses a SKU whose spec text is %s', async (_, spData) => {
+    loginAs(MERCHANT.id)
+    const sku = { originalPrice: '', pic: '', price: '1', promotionPrice: '', promotionRmb: '', rmb: '1', stock: '1', spData: spData as string }
+    const answer = await shopProductApi.productReleased({ name: '规格品', albumPics: 'https://oss.lumivo.test/a.png', sku: 'double', skuParams: [sku] })
+    expect(answer.data).toMatchObject({ code: 500, msg: '规格数据格式不正确' })
+    expect((await counts()).review).toBe(1)
+  })
+
   it('answers the draft id in msg, updates that draft on the next save and publishes it to review', async () => {
     loginAs(MERCHANT.id)
     const first = await shopProductApi.draftCreate({ name: '草稿一', albumPics: null })
@@ -57,11 +68,11 @@ describe('publishing and drafts', () => {
     expect(id).toMatch(/^\d+$/)
     const again = await shopProductApi.draftCreate({ id, name: '草稿一（改）', albumPics: null })
     expect(again.data.msg).toBe(id)
-    expect(await ids(7)).toEqual([id, '2109', '2108'])
+    expect(await ids(7)).toEqual([id, '2109', '2108', '2119'])
     expect((await shopProductApi.getProductInfoByProductId(id)).data.data).toMatchObject({ name: '草稿一（改）', albumPics: '', skuParams: [] })
 
     await shopProductApi.productReleased({ id, name: '草稿一（改）', albumPics: 'https://oss.lumivo.test/d.png' })
-    expect(await ids(7)).toEqual(['2109', '2108'])
+    expect(await ids(7)).toEqual(['2109', '2108', '2119'])
     expect(await ids(5)).toContain(id)
   })
 
@@ -101,9 +112,9 @@ describe('shelf, recommend and delete', () => {
   it('moves products between sale and warehouse', async () => {
     loginAs(MERCHANT.id)
     expect((await shopProductApi.undercarriageProduct([PRODUCT.shopA, PRODUCT.shopB], 0)).data.code).toBe(200)
-    expect(await counts()).toMatchObject({ sale: 1, warehouse: 4 })
+    expect(await counts()).toMatchObject({ sale: 10, warehouse: 4 })
     await shopProductApi.undercarriageProduct(['2101'], 1)
-    expect(await ids(1)).toEqual(['2107', '2101'])
+    expect(await ids(1)).toEqual(['2107', '2101', '2110', '2111', '2112', '2113', '2114', '2115', '2116', '2117', '2118'])
   })
 
   it('puts nothing on the shelf that has not passed review', async () => {
@@ -117,7 +128,7 @@ describe('shelf, recommend and delete', () => {
     await shopProductApi.updateRecommandStatus([PRODUCT.shopB], '1')
     await shopProductApi.updateRecommandStatus([PRODUCT.shopA], '0')
     const rows = (await shopProductApi.getProductList({ pageNum: 0, pageSize: 5, type: 1 })).data.data
-    expect(Object.fromEntries(rows.map((r) => [r.id, r.recommandStatus]))).toEqual({ '2107': '0', [PRODUCT.shopB]: '1', [PRODUCT.shopA]: '0' })
+    expect(Object.fromEntries(rows.slice(0, 3).map((r) => [r.id, r.recommandStatus]))).toEqual({ '2107': '0', [PRODUCT.shopB]: '1', [PRODUCT.shopA]: '0' })
   })
 
   it('deletes for good, and refuses unknown ids without deleting the others', async () => {

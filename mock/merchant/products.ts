@@ -68,6 +68,20 @@ function kept(body: ProductParam, id: string): ProductParam {
   return { ...body, id, albumPics, pic: body.pic || albumPics.split(',')[0] || null, skuParams: Array.isArray(body.skuParams) ? body.skuParams : [] }
 }
 
+/** A SKU's spec text: the JSON of a list of {key, value} texts, as buyers match it. */
+export function isSpecText(spData: unknown): boolean {
+  if (typeof spData !== 'string') return false
+  try {
+    const pairs: unknown = JSON.parse(spData)
+    return (
+      Array.isArray(pairs) &&
+      pairs.every((p) => p && typeof p === 'object' && !Array.isArray(p) && typeof p.key === 'string' && typeof p.value === 'string' && Object.keys(p).length === 2)
+    )
+  } catch {
+    return false
+  }
+}
+
 function checkOwnShop(shop: FakeShop, body: ProductParam): void {
   if (body.shopId !== undefined && body.shopId !== null && body.shopId !== '' && String(body.shopId) !== shop.id) throw new Refusal('无权操作该店铺')
   const way = body.deliveryTemplateId
@@ -96,6 +110,7 @@ function syncCatalogue(p: FakeMerchantProduct): void {
  */
 export function publishProduct(shop: FakeShop, body: ProductParam, now = new Date()): string {
   checkOwnShop(shop, body)
+  if (Array.isArray(body.skuParams) && !body.skuParams.every((sku) => isSpecText(sku?.spData))) throw new Refusal('规格数据格式不正确')
   if (!String(body.name ?? '').trim()) throw new Refusal('商品标题不可以为空')
   if (!albumText(body.albumPics)) throw new Refusal('请上传商品图片')
   if (body.id !== undefined && body.id !== null && body.id !== '') {

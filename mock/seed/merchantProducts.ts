@@ -21,8 +21,8 @@ export interface FakeMerchantProduct {
   violation: boolean
   draft: boolean
   deleted: boolean
-  /** "1" recommended, "0" not */
-  recommandStatus: '0' | '1'
+  /** "1" recommended, "0" not; a few older records hold the number 0 or nothing */
+  recommandStatus: '0' | '1' | 0 | null
   sale: number
   refuseReason: string | null
   createTime: string
@@ -232,6 +232,38 @@ function seedProducts(): FakeMerchantProduct[] {
       },
       1,
     ),
+    ...olderOnSale(),
+    makeMerchantProduct(
+      { id: '2119', param: { name: '木质香插（草稿）', albumPics: null, pic: null, rmb: '', stock: '' }, draft: true, publishStatus: 0, verifyStatus: 0, createTime: '2026-09-20 20:00:00' },
+      3,
+    ),
+  ]
+}
+
+const RICH_DESCRIPTION =
+  '<h2>青禾茶巾</h2><p style="text-align: center;"><strong>纯棉</strong>织造，<ins>吸水不掉毛</ins></p>' +
+  `<p><img src="${picture('茶巾细节', 2)}" class="insert-img" width="240" height="240" alt="图片"></p>`
+
+/** Older products on sale, so the on-sale tab runs over three pages of five. */
+function olderOnSale(): FakeMerchantProduct[] {
+  const day = (d: number) => `2026-09-${String(d).padStart(2, '0')} 10:00:00`
+  return [
+    makeMerchantProduct(
+      {
+        id: '2110',
+        param: { name: '青禾茶巾（拼团）', promotionType: 2, promotionStartTime: '2026-12-01 10:00:00', promotionEndTime: '2027-01-31 10:00:00', groupBuyPeople: 3, effectiveTime: 24, promotionPrice: 10, promotionRmb: 2, detailMobileHtml: RICH_DESCRIPTION },
+        createTime: day(9),
+      },
+      6,
+    ),
+    makeMerchantProduct({ id: '2111', param: { name: '青禾木梳', promotionType: 6 }, createTime: day(8) }, 7),
+    makeMerchantProduct({ id: '2112', param: { name: '青禾布袋' }, recommandStatus: 0, createTime: day(7) }, 0),
+    makeMerchantProduct({ id: '2113', param: { name: '青禾杯垫' }, recommandStatus: null, createTime: day(6) }, 1),
+    makeMerchantProduct({ id: '2114', param: { name: '青禾香包（待定价）', amount: null, rmb: null }, createTime: day(5) }, 2),
+    makeMerchantProduct({ id: '2115', param: { name: '青禾书签' }, createTime: day(4) }, 3),
+    makeMerchantProduct({ id: '2116', param: { name: '青禾钥匙扣' }, createTime: day(3) }, 4),
+    makeMerchantProduct({ id: '2117', param: { name: '青禾冰箱贴' }, createTime: day(2) }, 5),
+    makeMerchantProduct({ id: '2118', param: { name: '青禾明信片' }, createTime: day(1) }, 6),
   ]
 }
 

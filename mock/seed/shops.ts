@@ -109,10 +109,11 @@ export const shops = defineTable<FakeShop[]>('shops', () => [
     bankAccount: '',
     weChatAccount: '',
     categories: [
-      { id: '301', name: '手工皂', sort: 1 },
-      { id: '302', name: '香薰蜡烛', sort: 2 },
-      { id: '303', name: '家居收纳', sort: 3 },
-      { id: '304', name: '茶具器皿', sort: 4 },
+      // out of order, with a tie: the screens sort by number and keep ties in this order
+      { id: '301', name: '手工皂', sort: 3 },
+      { id: '302', name: '香薰蜡烛', sort: 1 },
+      { id: '303', name: '家居收纳', sort: 2 },
+      { id: '304', name: '茶具器皿', sort: 5 },
       { id: '305', name: '礼盒套装', sort: 5 },
     ],
     deliveryWays: [

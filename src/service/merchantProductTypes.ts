@@ -89,8 +89,8 @@ export interface ProductListItem {
   stock: number
   sale: number
   refuseReason: string | null
-  /** "0" (or 0) not recommended, anything else recommended */
-  recommandStatus: string | number
+  /** "0" (or 0) not recommended, anything else (null included) recommended */
+  recommandStatus: string | number | null
   promotionType: PromotionType
 }
 

@@ -74,14 +74,15 @@ describe('product list', () => {
 
   it('deletes the ticked products, reloads the tab and the badges', async () => {
     const l = await list()
-    const before = l.rows().length
+    const names = () => l.rows().map((r) => r.get('[data-test=row-name]').text())
+    const deleted = names()
     const badge = () => l.page().get('[data-test=badge-0]').text()
     const count = Number(badge().replace(/\D/g, ''))
     await l.tap('select-all')
     await l.tap('delete')
     expect(toastLog.at(-1)).toMatchObject({ title: '删除成功', icon: 'success' })
-    expect(l.rows().length).toBeLessThan(before)
-    expect(Number(badge().replace(/\D/g, ''))).toBe(count - before)
+    expect(names().filter((n) => deleted.includes(n))).toEqual([])
+    expect(Number(badge().replace(/\D/g, ''))).toBe(count - deleted.length)
     expect(l.page().get('[data-test=badge-6]').text()).toContain('0')
   })
 
