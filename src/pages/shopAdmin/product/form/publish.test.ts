@@ -198,6 +198,31 @@ describe('publish form', () => {
   })
 })
 
+describe('group-buy times', () => {
+  it('refuses a start a minute past, keeps the earlier start, and takes an end equal to the start', async () => {
+    const f = await form('/pages/shopAdmin/product/publish?kind=2')
+    const pickers = () => f.page().findAllComponents({ name: 'TimePicker' }) as VueWrapper[]
+    const now = Math.floor(Date.now() / 1000)
+    const parts = { year: '2030', month: '01', day: '02', hour: '03', minute: '04', second: '05' }
+    const cell = (name: string) => f.page().get(`[data-test=${name}]`).text()
+    pickers()[0]!.vm.$emit('confirm', { ...parts, timestamp: now + 3600 })
+    await flushAll()
+    expect(cell('group-start')).toContain('2030-01-02 03:04:05')
+    pickers()[0]!.vm.$emit('confirm', { ...parts, year: '2020', timestamp: now - 60 })
+    await flushAll()
+    expect(toastLog.at(-1)).toMatchObject({ title: '开始时间不得小于当前时间', icon: 'error' })
+    expect(cell('group-start')).toContain('2030-01-02 03:04:05')
+    pickers()[1]!.vm.$emit('confirm', { ...parts, timestamp: now + 3599 })
+    await flushAll()
+    expect(toastLog.at(-1)).toMatchObject({ title: '结束时间不得小于开始时间' })
+    expect(cell('group-end')).toContain('请选择拼团结束时间')
+    pickers()[1]!.vm.$emit('confirm', { ...parts, timestamp: now + 3600 })
+    await flushAll()
+    expect(cell('group-end')).toContain('2030-01-02 03:04:05')
+    expect(f.page().find('[data-test=mode-single]').exists()).toBe(false)
+  })
+})
+
 describe('draft save', () => {
   async function saveDraft(f: ReturnType<typeof helpers>) {
     await f.page().get('.van-nav-bar__left').trigger('click')
