@@ -96,4 +96,18 @@ writeFileSync(
     return PINK
   }),
 )
+
+
+// the share panel's "copy link" item: two chain links
+mkdirSync('public/static/img/goods', { recursive: true })
+writeFileSync(
+  'public/static/img/goods/link.png',
+  png(96, (x, y) => {
+    if (dist(x, y, 0.5, 0.5) > 0.48) return null
+    if (segment(x, y, 0.3, 0.58, 0.45, 0.43, 0.16) && !segment(x, y, 0.3, 0.58, 0.45, 0.43, 0.06)) return WHITE
+    if (segment(x, y, 0.55, 0.57, 0.7, 0.42, 0.16) && !segment(x, y, 0.55, 0.57, 0.7, 0.42, 0.06)) return WHITE
+    if (segment(x, y, 0.42, 0.58, 0.58, 0.42, 0.06)) return WHITE
+    return [0x4c, 0x8b, 0xf5, 1]
+  }),
+)
 console.log('pictures drawn')

@@ -1,0 +1,91 @@
+// Shop search: the shop's products as the buyer types, with its own sort bar, layouts and paging.
+import { ref, shallowRef } from 'vue'
+import { onLoad, onReachBottom, showToast } from '@/platform'
+import { envelope, recordOf, recordsOf } from '@/common/answer'
+import { getText } from '@/common/common'
+import { nextShopSearchPriceSort } from '@/common/displayRules'
+import { logEvent } from '@/common/log'
+import { useLatestAnswer } from '@/composables/useLatestAnswer'
+import { getSearchShopList, getStoreDetailData } from '@/service/buyerShopApi'
+import type { ProductCard } from '@/service/catalogueTypes'
+import type { StoreDetail } from '@/service/buyerShopTypes'
+
+export const SHOP_SEARCH_CONTROLS = ['推荐', '新品', '销量', '价格'] as const
+
+export function useShopSearch() {
+  const shopId = ref('')
+  const shop = shallowRef<Partial<StoreDetail> | null>(null)
+  const skyWork = ref('')
+  const searchFlg = ref(false)
+  const list = shallowRef<ProductCard[]>([])
+  const pageNum = ref(1)
+  const sort = ref(0)
+  const selected = ref(0)
+  const priceFlg = ref<0 | 1 | 2>(0)
+  /** 0 list, 1 grid, 2 the empty state */
+  const layout = ref<0 | 1 | 2>(0)
+  const isHaveProduct = ref(true)
+  const latest = useLatestAnswer()
+  let inFlight = false
+
+  onLoad(async (query) => {
+    shopId.value = query.shopId ?? ''
+    logEvent('shop search: ' + shopId.value)
+    const { code, data } = envelope(await getStoreDetailData(shopId.value, getText('uid')))
+    if (code === 200) shop.value = (recordOf(data) ?? null) as Partial<StoreDetail> | null
+  })
+
+  async function searchInput(): Promise<void> {
+    searchFlg.value = true
+    pageNum.value = 1
+    isHaveProduct.value = true
+    inFlight = true
+    const taken = await latest.take(getSearchShopList(skyWork.value, 1, 10, shopId.value, sort.value))
+    if (!taken.current) return
+    inFlight = false
+    const { code, msg, data } = envelope(taken.value)
+    if (code === 200) {
+      list.value = recordsOf<ProductCard>(data)
+      layout.value = 0
+    } else if (msg) {
+      showToast({ title: msg, icon: 'none' })
+    }
+    if (!list.value.length) layout.value = 2
+  }
+
+  onReachBottom(async () => {
+    logEvent('下拉！~')
+    pageNum.value++
+    if (!isHaveProduct.value || inFlight) return
+    inFlight = true
+    const taken = await latest.take(getSearchShopList(skyWork.value, pageNum.value, 10, shopId.value, sort.value))
+    if (!taken.current) return
+    inFlight = false
+    const { code, data } = envelope(taken.value)
+    const rows = recordsOf<ProductCard>(data)
+    if (code === 200 && rows.length) list.value = [...list.value, ...rows]
+    else isHaveProduct.value = false
+  })
+
+  function sortTap(i: number): Promise<void> {
+    if (i === 3) {
+      const step = nextShopSearchPriceSort(priceFlg.value)
+      sort.value = step.code
+      priceFlg.value = step.direction
+    } else {
+      sort.value = i
+      priceFlg.value = 0
+    }
+    selected.value = i
+    layout.value = 0
+    return searchInput()
+  }
+
+  function toggleLayout(): void {
+    if (layout.value === 2) return
+    layout.value = layout.value === 0 ? 1 : 0
+    selected.value = 4
+  }
+
+  return { shopId, shop, skyWork, searchFlg, list, selected, priceFlg, layout, searchInput, sortTap, toggleLayout }
+}
