@@ -9,6 +9,7 @@ import type { ReturnApplyStatus } from '@/service/returnApplyTypes'
 import { addTestHook } from '@/platform/app'
 import { decideReturn } from './merchant/orders'
 import { failNextHandler, installLuckDrawHooks } from './luckDrawHooks'
+import { delayHandler, installCatalogueHooks } from './catalogueHooks'
 import { returns } from './seed/orders'
 import { findShop } from './seed/shops'
 import { clearDemoState, onPageLeave, readDemoState, takeDemoReset, writeDemoState } from '@/platform/demoState'
@@ -32,7 +33,7 @@ function save(): void {
 
 export async function startDemoBackend(): Promise<void> {
   restoreSaved()
-  const worker = setupWorker(failNextHandler, ...handlers)
+  const worker = setupWorker(delayHandler, failNextHandler, ...handlers)
   worker.events.on('response:mocked', save)
   onPageLeave(save)
   await worker.start({
@@ -50,5 +51,6 @@ export async function startDemoBackend(): Promise<void> {
   }) as (...args: never[]) => unknown)
   addTestHook('returns', () => returns.value.map((r) => ({ ...r })))
   installLuckDrawHooks(worker)
+  installCatalogueHooks()
   logEvent('demo back end started')
 }

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test'
+import { DEMO_PHONE, expectTop, launch, login, topPage } from './support'
+
+type Hooks = {
+  delayAnswers(path: string, ms: number): void
+  homeInClude(value: number): void
+  pullDown(): void
+  open(url: string): void
+  requests(): { method: string; path: string; query: Record<string, string> }[]
+}
+const hook = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) =>
+  page.evaluate(([n, a]) => (window as unknown as { __lumivo: Record<string, (...x: unknown[]) => unknown> }).__lumivo[n as string]!(...(a as unknown[])), [name, args] as const) as Promise<
+    ReturnType<Hooks[K]>
+  >
+const asked = async (page: Page, path: string) => (await hook(page, 'requests')).filter((r) => r.path === path)
+const HOT = '/ms-sms/product/home/hotProductList'
+const homeFrame = (page: Page) => page.locator('[data-route="pages/tabBar/home/home"]')
+// from the top to the end, so the frame reports reaching its bottom again
+const toBottom = async (page: Page) => {
+  await homeFrame(page).evaluate((el) => el.scrollTo(0, 0))
+  await page.waitForTimeout(100)
+  await homeFrame(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+const tab = (page: Page, text: string) => page.locator('[data-test=tabbar]').getByText(text, { exact: true })
+
+test.describe('the catalogue', () => {
+  test('home: the voucher again after a tab switch, a pull-down then page 3, and the grid kept across a product', async ({ page }) => {
+    await login(page)
+    await hook(page, 'homeInClude', 1)
+    await tab(page, '分类').click()
+    await expectTop(page, 'pages/tabBar/category/category')
+    await tab(page, '首页').click()
+    await expect(page.getByText('您有9.9兑换券还未使用,商品金额满31方可使用')).toBeVisible()
+    await page.getByText('我知道了').click()
+    await hook(page, 'homeInClude', 0)
+
+    await hook(page, 'pullDown')
+    await page.waitForTimeout(300)
+    await toBottom(page)
+    await expect.poll(async () => (await asked(page, HOT)).at(-1)?.query.pageNum).toBe('3')
+
+    // enough pages for a long grid
+    for (let i = 0; i < 6; i++) {
+      await toBottom(page)
+      await page.waitForTimeout(250)
+    }
+    await expect.poll(() => homeFrame(page).evaluate((el) => el.scrollHeight)).toBeGreaterThan(2600)
+    const cards = homeFrame(page).locator('[data-test=product-card]')
+    const before = await cards.count()
+    await homeFrame(page).evaluate((el) => el.scrollTo(0, 1500))
+    await page.waitForTimeout(200)
+    const visible = cards.filter({ has: page.locator('.product-card__name') })
+    const target = await visible.evaluateAll((els) => els.findIndex((e) => e.getBoundingClientRect().top > 120 && e.getBoundingClientRect().bottom < 600))
+    const sent = (await asked(page, HOT)).length
+    await cards.nth(target).locator('.product-card__name').click()
+    await expectTop(page, 'pages/goods/goods_i/goods_i')
+    await page.goBack()
+    await expectTop(page, 'pages/tabBar/home/home')
+    await expect.poll(() => homeFrame(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1450)
+    expect(await homeFrame(page).evaluate((el) => el.scrollTop)).toBeLessThan(1550)
+    expect(await page.evaluate(() => [localStorage.getItem('lumivo:isScrollTop'), localStorage.getItem('lumivo:scorllTop')])).toEqual(['false', '0'])
+    await page.waitForTimeout(500)
+    expect((await asked(page, HOT)).slice(sent).filter((r) => r.query.pageNum === '1')).toEqual([])
+    expect(await cards.count()).toBe(before)
+  })
+
+  test('category: entry 2 scrolls to the sum of the sections before it; a hand scroll moves the highlight, also with a slow tree', async ({ page }) => {
+    await login(page)
+    await hook(page, 'delayAnswers', '/ms-product/product/categoryTreeList', 1500)
+    await tab(page, '分类').click()
+    const screen = topPage(page)
+    await expect(screen.locator('[data-test=category-section]').first()).toBeVisible({ timeout: 5000 })
+    const pane = screen.locator('[data-test=category-pane]')
+    await screen.locator('[data-test=category-entry]').nth(2).click()
+    const expected = await screen.locator('[data-test=category-section]').evaluateAll((els) => els[0]!.getBoundingClientRect().height + els[1]!.getBoundingClientRect().height)
+    await expect.poll(() => pane.evaluate((el) => el.scrollTop)).toBeGreaterThan(expected - 2)
+    expect(Math.abs((await pane.evaluate((el) => el.scrollTop)) - expected)).toBeLessThan(2)
+    await expect(screen.locator('.category__entry--current')).toHaveText(/服饰鞋包|家居日用/)
+
+    // the furthest section the pane can bring to its top without resting at its end
+    const { top, name } = await pane.evaluate((el) => {
+      const sections = [...el.querySelectorAll('[data-test=category-section]')] as HTMLElement[]
+      const end = el.scrollHeight - el.clientHeight
+      let offset = 0
+      let best = { top: 0, name: '' }
+      sections.forEach((section) => {
+        if (offset + 1 < end) best = { top: offset, name: section.querySelector('h3')!.textContent! }
+        offset += section.getBoundingClientRect().height
+      })
+      return best
+    })
+    expect(name).not.toBe('')
+    await page.waitForTimeout(200)
+    await pane.evaluate((el, t) => el.scrollTo({ top: t }), top)
+    await expect(screen.locator('.category__entry--current')).toHaveText(name)
+    await page.waitForTimeout(200)
+    await pane.evaluate((el) => el.scrollTo({ top: 0 }))
+    await expect(screen.locator('.category__entry--current')).toHaveText('食品生鲜')
+  })
+
+  test('search: the home box to results, and the keyword as a chip on the next visit', async ({ page }) => {
+    await login(page)
+    await topPage(page).locator('[data-test=home-search]').click()
+    await expectTop(page, 'pages/search/search')
+    await topPage(page).getByPlaceholder('请输入商品名称进行搜索...').fill('坚果')
+    await topPage(page).locator('[data-test=search-go]').click()
+    await expectTop(page, 'pages/search/search_res/search_res')
+    await expect(topPage(page).locator('[data-test=product-card]')).toHaveCount(7)
+    await page.goBack()
+    await page.goBack()
+    await expectTop(page, 'pages/tabBar/home/home')
+    await topPage(page).locator('[data-test=home-search]').click()
+    await expect(topPage(page).locator('[data-test=history-chip]')).toHaveText(['坚果'])
+  })
+
+  test('shop: from a results card to the shop, its goods and page 2, a popup add, follow and unfollow, the name copied', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await login(page)
+    await hook(page, 'open', '/pages/search/search_res/search_res?keyword=' + encodeURIComponent('竹里'))
+    await expectTop(page, 'pages/search/search_res/search_res')
+    await topPage(page).locator('[data-test=shop-row]').first().click()
+    await expectTop(page, 'pages/shop/shopHome/shopHome')
+    await expect(topPage(page).locator('[data-test=shop-name]')).toHaveText('竹里馆')
+    await topPage(page).locator('[data-test=shop-tab]').nth(1).click()
+    await expect(topPage(page).locator('[data-test=shop-goods] [data-test=product-card]')).toHaveCount(10)
+    await topPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(topPage(page).locator('[data-test=shop-goods] [data-test=product-card]')).toHaveCount(20)
+
+    await topPage(page).locator('[data-test=shop-goods] [data-test=product-card]').filter({ hasText: '竹里竹器 3号' }).locator('[data-test=add-to-cart]').click()
+    await page.locator('[data-spec-confirm]').click()
+    await expect(page.getByText('添加成功！')).toBeVisible()
+
+    await topPage(page).locator('[data-test=shop-head]').click()
+    await expectTop(page, 'pages/shop/shopDetails/shopDetails')
+    const follow = topPage(page).locator('[data-test=follow]')
+    await expect(follow).toHaveText('关注')
+    await follow.click()
+    await expect(follow).toHaveText('已关注')
+    await follow.click()
+    await expect(follow).toHaveText('关注')
+
+    await topPage(page).locator('[data-test=details-share]').click()
+    await page.getByText('复制链接').click()
+    await expect(page.getByText('复制成功')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('竹里馆')
+  })
+
+  test('partner card: the stand-in names the whole address; other addresses are refused without a frame', async ({ page }) => {
+    await login(page)
+    await launch(page, '?type=product&id=1426113589522653184')
+    await expectTop(page, 'pages/goods/cardContainer/cardContainer')
+    await expect(topPage(page)).toContainText(`https://card.lumivo.test/?channel=ORV01&userTel=${DEMO_PHONE}#/lt-lib/lt005`)
+    await expect(page.locator('iframe')).toHaveCount(0)
+    const origin = new URL(page.url()).origin
+    for (const url of ['javascript:alert(1)', 'https://evil.test/?channel=ORV01', origin + '/']) {
+      await hook(page, 'open', '/pages/goods/cardContainer/cardContainer?url=' + encodeURIComponent(url))
+      await expect(topPage(page)).toContainText('无法打开该页面')
+      await expect(page.locator('iframe')).toHaveCount(0)
+    }
+  })
+
+  test('no picture fails to load on the login and home screens', async ({ page }) => {
+    const failed: string[] = []
+    page.on('requestfailed', (r) => r.resourceType() === 'image' && failed.push(r.url()))
+    page.on('response', (r) => r.request().resourceType() === 'image' && r.status() >= 400 && failed.push(r.url()))
+    await login(page)
+    await homeFrame(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(800)
+    const broken = await page.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth === 0 && i.src).map((i) => i.src))
+    expect([...failed, ...broken]).toEqual([])
+  })
+})

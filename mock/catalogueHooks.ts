@@ -1,0 +1,31 @@
+// Hooks of demo builds for the browser tests of the catalogue: hold a path's answers back, set the
+// home content's voucher flag, pull the top page down, open a route as a screen would. Demo builds only.
+import { delay, http } from 'msw'
+import { BASE_URL } from '@/config/appConfig'
+import { addTestHook } from '@/platform/app'
+import { firePullDownRefresh } from '@/platform/pageContext'
+import { navigateTo, topPage } from '@/platform/router'
+import { home } from './seed/home'
+
+const delays = new Map<string, number>()
+
+/** Holds back the answers of a path named by delayAnswers, then lets its own handler answer. */
+export const delayHandler = http.all(`${BASE_URL}/*`, async ({ request }) => {
+  const url = new URL(request.url)
+  const path = (url.origin + url.pathname).slice(BASE_URL.length)
+  const ms = delays.get(path)
+  if (ms) await delay(ms)
+  return undefined
+})
+
+type Hook = (...args: never[]) => unknown
+
+export function installCatalogueHooks(): void {
+  addTestHook('delayAnswers', ((path: string, ms: number) => (ms > 0 ? delays.set(path, ms) : delays.delete(path))) as Hook)
+  addTestHook('homeInClude', ((value: number) => (home.value.inClude = value)) as Hook)
+  addTestHook('open', ((url: string) => void navigateTo(url)) as Hook)
+  addTestHook('pullDown', (() => {
+    const top = topPage()
+    if (top) firePullDownRefresh(top)
+  }) as Hook)
+}
