@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { server } from '../../../../mock/node'
 import { api } from '../../../../mock/http'
 import { bankCards } from '../../../../mock/seed/account'
@@ -148,5 +149,29 @@ describe('a bound bank card', () => {
     d.dialogButton('confirm').click()
     await flushAll()
     expect(bodies).toEqual([{ id: '999' }])
+  })
+})
+
+describe('the 300 ms wait after a bind, on fake timers', () => {
+  it('opens nothing before 300 ms, takes no tap meanwhile, and opens the list at 300 ms', async () => {
+    loginAs()
+    const b = await bindPage()
+    await b.fill('name', '林小白')
+    await b.fill('card-no', '6228480000000000009')
+    await b.fill('bank', '农业银行')
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      await b.bind()
+      for (let i = 0; i < 200 && toastLog.at(-1)?.title !== '绑定成功'; i++) await flushPromises()
+      expect(toastLog.at(-1)?.title).toBe('绑定成功')
+      await vi.advanceTimersByTimeAsync(299)
+      await b.bind()
+      expect(routes()).toEqual(['pages/user/addBank/addBank'])
+      await vi.advanceTimersByTimeAsync(1)
+      expect(getCurrentPages().at(-1)?.page).toBe('pages/user/collectionSet/collectionSet')
+      expect(bodies).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
