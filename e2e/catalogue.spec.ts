@@ -34,10 +34,12 @@ test.describe('the catalogue', () => {
     await page.getByText('我知道了').click()
     await hook(page, 'homeInClude', 0)
 
+    const beforePull = (await asked(page, HOT)).length
     await hook(page, 'pullDown')
     await page.waitForTimeout(300)
     await toBottom(page)
-    await expect.poll(async () => (await asked(page, HOT)).at(-1)?.query.pageNum).toBe('3')
+    // the pull-down asks no page; the first page asked after it is page 3
+    await expect.poll(async () => (await asked(page, HOT))[beforePull]?.query.pageNum).toBe('3')
 
     // enough pages for a long grid
     for (let i = 0; i < 6; i++) {
