@@ -43,15 +43,17 @@ export function recordOf(data: unknown): Record<string, unknown> | null {
   return asRecord(data) ?? null
 }
 
-/** `data` as a list (a bare list, or its `records`), else an empty list. */
+const onlyRecords = <T>(rows: unknown[]): T[] => rows.filter((row) => asRecord(row) !== undefined) as T[]
+
+/** The records of `data` as a list (a bare list, or its `records`); other entries are left out. */
 export function listOf<T>(data: unknown): T[] {
-  if (Array.isArray(data)) return data as T[]
+  if (Array.isArray(data)) return onlyRecords<T>(data)
   const records = asRecord(data)?.records
-  return Array.isArray(records) ? (records as T[]) : []
+  return Array.isArray(records) ? onlyRecords<T>(records) : []
 }
 
-/** `records` of `data` (only there), else an empty list. */
+/** The records in `records` of `data` (only there); other entries are left out. */
 export function recordsOf<T>(data: unknown): T[] {
   const records = asRecord(data)?.records
-  return Array.isArray(records) ? (records as T[]) : []
+  return Array.isArray(records) ? onlyRecords<T>(records) : []
 }
