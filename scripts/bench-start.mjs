@@ -3,7 +3,8 @@
 // serves the build gzipped, and runs mobile Lighthouse three times on the login start and three
 // times on the home start (a token stored before the app runs), with Debian's chromium and every
 // other host blocked. Prints the medians.
-import { execFileSync } from 'node:child_process'
+import { execFile, execFileSync } from 'node:child_process'
+import { promisify } from 'node:util'
 import { createServer } from 'node:http'
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -49,18 +50,30 @@ await new Promise((resolve) => stub.listen(STUB_PORT, '127.0.0.1', resolve))
 await new Promise((resolve) => app.listen(APP_PORT, '127.0.0.1', resolve))
 const url = `http://127.0.0.1:${APP_PORT}/`
 
-function lighthouse(start) {
+async function lighthouse(start) {
   const report = join(tmpdir(), `lumivo-lh-${process.pid}-${Date.now()}.json`)
   const flags = ['--headless', '--no-sandbox', '--disable-gpu', '--host-resolver-rules="MAP * ~NOTFOUND,EXCLUDE 127.0.0.1"']
-  execFileSync(
-    'npx',
-    ['-y', LIGHTHOUSE, start === 'home' ? url + 'home.html' : url, '--only-categories=performance', '--output=json', `--output-path=${report}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
-  )
+  const args = ['-y', LIGHTHOUSE, start === 'home' ? url + 'home.html' : url, '--only-categories=performance', '--output=json', `--output-path=${report}`, '--quiet', `--chrome-flags=${flags.join(' ')}`]
+  // a run that loses its browser (it happens on a loaded machine) is tried again
+  for (let attempt = 1; ; attempt++) {
+    try {
+      // asynchronously: the stub and the app are served from this very process
+      await promisify(execFile)('npx', args, { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 })
+      break
+    } catch (error) {
+      if (attempt >= 3) throw new Error(`lighthouse failed: ${String(error.stderr ?? error).slice(-2000)}`)
+    }
+  }
   const lhr = JSON.parse(readFileSync(report, 'utf8'))
   rmSync(report, { force: true })
   const requests = lhr.audits['network-requests']?.details?.items ?? []
-  const bytes = (type) => requests.filter((r) => r.resourceType === type).reduce((sum, r) => sum + (r.transferSize ?? 0), 0)
+  // the gzip size of each of our files, as the size check counts it (transfer sizes add headers)
+  const gzipOf = (r) => {
+    const path = new URL(r.url).pathname
+    const file = join(out, path)
+    return r.url.startsWith(url) && existsSync(file) && statSync(file).isFile() ? gzipSync(readFileSync(file)).length : (r.transferSize ?? 0)
+  }
+  const bytes = (type) => requests.filter((r) => r.resourceType === type).reduce((sum, r) => sum + gzipOf(r), 0)
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN
   return {
     js: bytes('Script'),
@@ -79,7 +92,7 @@ try {
   for (const start of ['login', 'home']) {
     const runs = []
     for (let i = 0; i < RUNS; i++) {
-      runs.push(lighthouse(start))
+      runs.push(await lighthouse(start))
     }
     const m = (key) => median(runs.map((r) => r[key]))
     rows.push([
