@@ -61,7 +61,7 @@ async function lighthouse(start) {
       await promisify(execFile)('npx', args, { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 })
       break
     } catch (error) {
-      if (attempt >= 3) throw new Error(`lighthouse failed: ${String(error.stderr ?? error).slice(-2000)}`)
+      if (attempt >= 3) throw new Error(`lighthouse failed: ${String(error.stderr ?? error).slice(-2000)}`, { cause: error })
     }
   }
   const lhr = JSON.parse(readFileSync(report, 'utf8'))
