@@ -56,6 +56,20 @@ describe('the home tab', () => {
     expect(page().findAll('[data-test=product-of-day]')).toHaveLength(shown)
   })
 
+  it('shows the first three of five group buys; a later show with two shows those two; an empty one keeps them', async () => {
+    const groups = (ids: number[]) => server.use(http.get(api('/ms-product/product/groupBuy/List'), () => HttpResponse.json({ code: 200, msg: '', data: ids.map((i) => card(i)) })))
+    groups([1, 2, 3, 4, 5])
+    const { page } = await openPage(HOME)
+    const shown = () => page().findAll('[data-test=group-product]').map((r) => r.get('.home-group__name').text())
+    expect(shown()).toEqual(['商品1', '商品2', '商品3'])
+    groups([8, 9])
+    await reshow()
+    expect(shown()).toEqual(['商品8', '商品9'])
+    groups([])
+    await reshow()
+    expect(shown()).toEqual(['商品8', '商品9'])
+  })
+
   it.each([
     [1, 2, 1],
     [3, 4, 2],
