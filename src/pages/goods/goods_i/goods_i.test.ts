@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
+import { recordRequests, type LoggedRequest } from '../../../../test/requestLog'
 import { loginAs } from '../../../../test/session'
 import { decodeShareCode } from '../../../../test/shareCode'
 import { api } from '../../../../mock/http'
@@ -18,12 +19,9 @@ import { backAction, partnerUrl } from './useGoodsDetail'
 
 const top = () => getCurrentPages().at(-1)!
 
-/** every request the screen sends, as "METHOD path?query" */
-const sent: string[] = []
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url)
-  sent.push(`${request.method} ${url.pathname}${url.search}`)
-}
+let log: LoggedRequest[] = []
+/** every request the screen sent, as "METHOD path?query" */
+const sent = () => log.map((r) => `${r.method} ${r.path}${r.query.size ? '?' + r.query.toString() : ''}`)
 
 async function detail(query: string) {
   const opened = await openPage('/pages/goods/goods_i/goods_i' + query)
@@ -47,12 +45,10 @@ function setFreight(productId: string, freight: number) {
 
 beforeEach(() => {
   toastLog.length = 0
-  sent.length = 0
-  server.events.on('request:start', onRequest)
+  log = recordRequests()
   loginAs()
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
 })
 
@@ -64,7 +60,7 @@ describe('showing a product', () => {
     expect(d.page().get('[data-goods-chosen]').text()).toContain('商品规格、颜色')
     expect(d.page().get('[data-goods-shop]').text()).toContain('Brisel自营')
     expect(d.page().find('[data-goods-phone]').exists()).toBe(false)
-    expect(sent.some((r) => r.includes('getStoreDetail'))).toBe(false)
+    expect(sent().some((r) => r.includes('getStoreDetail'))).toBe(false)
     expect(d.page().get('[data-goods-address]').text()).not.toContain('请选择地址')
   })
 
@@ -90,8 +86,8 @@ describe('showing a product', () => {
     const home = addresses.value.find((a) => a.memberOrvId === BUYER.orvId)!
     const d = await detail(`?id=${PRODUCT.plain}&address=${encodeURIComponent(JSON.stringify({ ...home, street: '东华门街道', community: '多福巷社区' }))}`)
     expect(d.page().get('[data-goods-address]').text()).toContain(`${home.province}${home.city}${home.region}东华门街道多福巷社区`)
-    expect(sent.some((r) => r.includes('/member/address/list'))).toBe(false)
-    expect(sent.filter((r) => r.includes('/freight/product/'))).toHaveLength(1)
+    expect(sent().some((r) => r.includes('/member/address/list'))).toBe(false)
+    expect(sent().filter((r) => r.includes('/freight/product/'))).toHaveLength(1)
   })
 
   it.each([
@@ -101,7 +97,7 @@ describe('showing a product', () => {
   ])('takes an address query that is %s as absent and asks the default', async (_, value) => {
     const d = await detail(`?id=${PRODUCT.plain}&address=${encodeURIComponent(value)}`)
     expect(d.page().find('[data-goods-name]').exists()).toBe(true)
-    expect(sent.some((r) => r.includes('/member/address/list'))).toBe(true)
+    expect(sent().some((r) => r.includes('/member/address/list'))).toBe(true)
   })
 
   it.each([
@@ -128,7 +124,7 @@ describe('showing a product', () => {
 
   it('drops an id that is not a plain token and asks nothing', async () => {
     await detail(`?id=${encodeURIComponent('../../ms-member/x')}`)
-    expect(sent.some((r) => r.includes('/product/detail/'))).toBe(false)
+    expect(sent().some((r) => r.includes('/product/detail/'))).toBe(false)
   })
 })
 
@@ -144,7 +140,7 @@ describe('buy now', () => {
   it('says the stock is short only after the gate passed', async () => {
     const d = await detail(`?id=${PRODUCT.noStock}`)
     await d.tap('[data-goods-buy]')
-    expect(sent.some((r) => r.includes('checkMemberTransStatus'))).toBe(true)
+    expect(sent().some((r) => r.includes('checkMemberTransStatus'))).toBe(true)
     expect(toastLog.at(-1)).toEqual({ title: '库存不足无法下单!', icon: 'none' })
   })
 
@@ -153,7 +149,7 @@ describe('buy now', () => {
     const buy = d.page().get('[data-goods-buy]')
     await Promise.all([buy.trigger('click'), buy.trigger('click')])
     await flushAll()
-    expect(sent.filter((r) => r.includes('checkMemberTransStatus'))).toHaveLength(1)
+    expect(sent().filter((r) => r.includes('checkMemberTransStatus'))).toHaveLength(1)
     expect(top().page).toBe('pages/order/confirm_order/confirm_order')
     expect(Object.keys(top().query)).toEqual(['skuId', 'isBuy', 'address', 'detailId', 'quantity', 'shopId'])
     expect(top().query).toMatchObject({ skuId: '', isBuy: '1', detailId: PRODUCT.shopA, quantity: '1', shopId: SHOP.personal })
@@ -241,7 +237,7 @@ describe('the picker on the screen', () => {
     expect(d.page().get('[data-spec-stock]').text()).toBe('库存：7件')
     await d.tap('[data-spec-confirm]')
     expect(toastLog.at(-1)).toEqual({ title: '添加成功！' })
-    expect(sent.filter((r) => r.startsWith('POST /ms-order/cart/add'))).toHaveLength(1)
+    expect(sent().filter((r) => r.startsWith('POST /ms-order/cart/add'))).toHaveLength(1)
   })
 
   it('does not offer the cart for promotionType 6 and refuses it for 8', async () => {
@@ -259,7 +255,7 @@ describe('follow, share and roads', () => {
     const follow = d.page().get('[data-goods-follow]')
     await Promise.all([follow.trigger('click'), follow.trigger('click')])
     await flushAll()
-    expect(sent.filter((r) => r.includes('want'))).toHaveLength(1)
+    expect(sent().filter((r) => r.includes('want'))).toHaveLength(1)
     expect(follow.text()).toContain('已关注')
     expect(toastLog.at(-1)).toEqual({ title: '已关注' })
   })
@@ -308,7 +304,7 @@ describe('follow, share and roads', () => {
   it('the partner product stores the phone and redirects to the card page with the exact address', async () => {
     const d = await detail(`?id=${partnerCardProductId}`)
     await flushAll()
-    expect(sent.some((r) => r.includes('/product/detail/'))).toBe(false)
+    expect(sent().some((r) => r.includes('/product/detail/'))).toBe(false)
     expect(getText('phone')).toBe(BUYER.phone)
     expect(top().page).toBe('pages/goods/cardContainer/cardContainer')
     expect(top().query).toEqual({ url: `${partnerCardAddress}?channel=ORV01&userTel=${BUYER.phone}#/lt-lib/lt005` })

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
+import { recordRequests, type LoggedRequest } from '../../../../test/requestLog'
 import { loginAs } from '../../../../test/session'
 import { api } from '../../../../mock/http'
 import { server } from '../../../../mock/node'
@@ -13,11 +14,9 @@ import { store } from '@/store'
 const top = () => getCurrentPages().at(-1)! as unknown as PageContext
 const at = (h: number, m: number, s: number) => vi.setSystemTime(new Date(2026, 11, 30, h, m, s))
 
-const asked: string[] = []
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url)
-  if (url.pathname.endsWith('/flash/Product/list')) asked.push(`${url.searchParams.get('sessionId')}:${url.searchParams.get('pageNum')}`)
-}
+let log: LoggedRequest[] = []
+/** the list pages asked, as "sessionId:pageNum" */
+const asked = () => log.map((r) => `${r.query.get('sessionId')}:${r.query.get('pageNum')}`)
 
 async function list() {
   const opened = await openPage('/pages/goods/m_goods_list/m_goods_list')
@@ -40,12 +39,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   at(12, 0, 0)
   toastLog.length = 0
-  asked.length = 0
-  server.events.on('request:start', onRequest)
+  log = recordRequests('/flash/Product/list')
   loginAs()
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.useRealTimers()
 })
 
@@ -54,7 +51,7 @@ describe('the flash-sale list', () => {
     const l = await list()
     expect(l.page().findAll('[data-flash-state]').map((s) => s.text())).toEqual(['已结束', '抢购中', '即将开始'])
     expect(l.page().findAll('[data-flash-tab]')[1]!.classes()).toContain('flash-list__tab--on')
-    expect(asked).toEqual([`${FLASH.running}:1`])
+    expect(asked()).toEqual([`${FLASH.running}:1`])
     expect(l.names()).toHaveLength(5)
     expect(l.page().get('[data-flash-footer]').text()).toBe('没有更多了')
   })
@@ -66,7 +63,7 @@ describe('the flash-sale list', () => {
     await l.bottom()
     await l.bottom()
     await l.bottom()
-    expect(asked).toEqual([`${FLASH.running}:1`, `${FLASH.running}:2`, `${FLASH.running}:3`])
+    expect(asked()).toEqual([`${FLASH.running}:1`, `${FLASH.running}:2`, `${FLASH.running}:3`])
     expect(l.page().get('[data-flash-footer]').text()).toBe('没有更多了')
   })
 
@@ -77,7 +74,7 @@ describe('the flash-sale list', () => {
     await l.tab(1)
     expect(l.names()).toHaveLength(5)
     await l.bottom()
-    expect(asked).toEqual([`${FLASH.running}:1`, `${FLASH.finished}:1`, `${FLASH.running}:1`, `${FLASH.running}:2`])
+    expect(asked()).toEqual([`${FLASH.running}:1`, `${FLASH.finished}:1`, `${FLASH.running}:1`, `${FLASH.running}:2`])
   })
 
   it('keeps only the newest tab answer', async () => {
@@ -131,7 +128,7 @@ describe('the flash-sale list', () => {
     await l.bottom()
     firePullDownRefresh(top())
     await flushAll()
-    expect(asked.at(-1)).toBe(`${FLASH.running}:1`)
+    expect(asked().at(-1)).toBe(`${FLASH.running}:1`)
     expect(l.names()).toHaveLength(5)
   })
 
@@ -145,7 +142,7 @@ describe('the flash-sale list', () => {
     expect(l.page().findAll('[data-flash-tab]')).toHaveLength(0)
     fireReachBottom(top())
     await flushAll()
-    expect(asked).toEqual([])
+    expect(asked()).toEqual([])
   })
 
   it('shows the message of a refused items answer, and markup as text', async () => {
