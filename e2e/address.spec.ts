@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, launch, login, openApp, stackPages, storeSession, topPage } from './support'
+import { expectTop, fillAddressEditor, launch, login, openApp, stackPages, storeSession, topPage } from './support'
 
 const CONFIRM = 'pages/order/confirm_order/confirm_order'
 
@@ -22,26 +22,7 @@ test.describe('addresses', () => {
     await expectTop(page, 'pages/user/address/address')
     await expect(topPage(page).locator('[data-test=address-row]').first()).toBeVisible()
     await topPage(page).getByText('添加', { exact: true }).click()
-    await expectTop(page, 'pages/user/address/add/add')
-
-    const editor = topPage(page)
-    await editor.locator('[data-test=field-name] input').fill('王&小#明')
-    await editor.locator('[data-test=field-phone] input').fill('13912345678')
-    await editor.locator('[data-test=field-area]').click()
-    const popup = page.locator('[data-test=area-popup]')
-    const pick = async (level: string, name: string) => {
-      await popup.locator(`[data-test=area-${level}] button`).click()
-      await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
-    }
-    await pick('province', '北京市')
-    await pick('city', '市辖区')
-    await pick('county', '东城区')
-    await pick('street', '东华门街道')
-    await pick('community', '银闸社区')
-    await popup.locator('[data-test=area-confirm]').click()
-    await expect(editor.locator('[data-test=field-area]')).toContainText('北京市市辖区东城区')
-    await editor.locator('[data-test=field-detail] input').fill('3号楼&2单元#501=东')
-    await editor.locator('[data-test=save]').click()
+    await fillAddressEditor(page, { name: '王&小#明', phone: '13912345678', detail: '3号楼&2单元#501=东' })
 
     await expectTop(page, CONFIRM)
     const stack = await stackPages(page)

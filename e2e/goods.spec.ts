@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { shareCodeKey } from '../src/common/authcode'
-import { DEMO_CODE, expectTop, launch, login, openApp, stackPages, topPage } from './support'
+import { DEMO_CODE, expectTop, fillAddressEditor, launch, login, openApp, stackPages, topPage } from './support'
 
 const DETAIL = 'pages/goods/goods_i/goods_i'
 const CONFIRM = 'pages/order/confirm_order/confirm_order'
@@ -67,25 +67,7 @@ test.describe('goods detail', () => {
     await page.locator('.van-dialog__confirm').click()
     await expectTop(page, 'pages/user/address/address')
     await topPage(page).getByText('添加', { exact: true }).click()
-    await expectTop(page, 'pages/user/address/add/add')
-
-    const editor = topPage(page)
-    await editor.locator('[data-test=field-name] input').fill('林&小#雨')
-    await editor.locator('[data-test=field-phone] input').fill('13912345678')
-    await editor.locator('[data-test=field-area]').click()
-    const popup = page.locator('[data-test=area-popup]')
-    const pick = async (level: string, name: string) => {
-      await popup.locator(`[data-test=area-${level}] button`).click()
-      await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
-    }
-    await pick('province', '北京市')
-    await pick('city', '市辖区')
-    await pick('county', '东城区')
-    await pick('street', '东华门街道')
-    await pick('community', '银闸社区')
-    await popup.locator('[data-test=area-confirm]').click()
-    await editor.locator('[data-test=field-detail] input').fill('5号楼&1单元#302')
-    await editor.locator('[data-test=save]').click()
+    await fillAddressEditor(page, { name: '林&小#雨', phone: '13912345678', detail: '5号楼&1单元#302' })
     await expectTop(page, 'pages/user/address/address')
     await topPage(page).locator('[data-test=address-row]').filter({ hasText: '林&小#雨' }).click()
 

@@ -49,3 +49,26 @@ export function stackPages(page: Page) {
 export async function launch(page: Page, text: string) {
   await page.evaluate((t) => (window as unknown as { __lumivo: { showWithLaunch(t: string): void } }).__lumivo.showWithLaunch(t), text)
 }
+
+/** On the address editor: fills a name, a phone, the demo area 北京市 … 银闸社区 and a detail, then saves. */
+export async function fillAddressEditor(page: Page, fields: { name: string; phone: string; detail: string }) {
+  await expectTop(page, 'pages/user/address/add/add')
+  const editor = topPage(page)
+  await editor.locator('[data-test=field-name] input').fill(fields.name)
+  await editor.locator('[data-test=field-phone] input').fill(fields.phone)
+  await editor.locator('[data-test=field-area]').click()
+  const popup = page.locator('[data-test=area-popup]')
+  const pick = async (level: string, name: string) => {
+    await popup.locator(`[data-test=area-${level}] button`).click()
+    await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
+  }
+  await pick('province', '北京市')
+  await pick('city', '市辖区')
+  await pick('county', '东城区')
+  await pick('street', '东华门街道')
+  await pick('community', '银闸社区')
+  await popup.locator('[data-test=area-confirm]').click()
+  await expect(editor.locator('[data-test=field-area]')).toContainText('北京市市辖区东城区')
+  await editor.locator('[data-test=field-detail] input').fill(fields.detail)
+  await editor.locator('[data-test=save]').click()
+}
