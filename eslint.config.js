@@ -36,7 +36,11 @@ export default tseslint.config(
   {
     files: ['src/components/**/*.{ts,vue}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/service/*', '@/service'], message: 'Widgets take props and emit events; screens talk to the server.' }] }],
+      // answer types may shape a widget's props; calls stay with the screens
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/service/*', '@/service'], allowTypeImports: true, message: 'Widgets take props and emit events; screens talk to the server.' }] },
+      ],
     },
   },
   {

@@ -1,32 +1,18 @@
 // The cart's groups: lines grouped by shop, their ticks (1 not ticked, 2 ticked) and the totals of
 // the ticked lines. Cash is summed in fen.
 import { fenToYuan, toFen } from '@/common/money'
+import type { CartLine } from '@/service/cartTypes'
+import type { Id } from '@/service/types'
 
 export type Tick = 1 | 2
 
 export const SELF_RUN_NAME = '自营'
 export const OUT_OF_STOCK = '暂无库存!'
 
-export type Id = string | number
+export type { Id }
 
-/** A cart line as the cart list shows it (the server's field names). */
-export interface CartItem {
-  id: Id
-  productId: Id
-  productSkuId: Id | null
-  shopId: string
-  shopName: string
-  productName: string
-  productPic: string
-  productAttr: string
-  /** cash unit price, yuan */
-  stockRmb: number
-  /** points unit price shown */
-  skuPrice: number
-  /** points unit price summed */
-  price: number
-  quantity: number
-  failureNote: string
+/** A cart line as the cart list shows it: the server's line with its tick. */
+export interface CartItem extends CartLine {
   checked: Tick
 }
 
