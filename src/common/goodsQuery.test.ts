@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressLine, addressOf, albumOf, chosenOptionsOf, followerText, plainId, shopIdOf, shopTypeLabel, skuInfoOptions } from './goodsQuery'
+import { addressLine, addressOf, albumOf, chosenOptionsOf, defaultAddressOf, followerText, plainId, shopIdOf, shopTypeLabel, skuInfoOptions } from './goodsQuery'
 
 describe('query readers', () => {
   it.each([
@@ -91,5 +91,19 @@ describe('shared texts', () => {
     expect(albumOf('a.png,,b.png,')).toEqual(['a.png', 'b.png'])
     expect(albumOf('')).toEqual([])
     expect(albumOf(undefined)).toEqual([])
+  })
+})
+
+describe('defaultAddressOf', () => {
+  it.each([
+    ['the default one', [{ id: 1, defaultStatus: 0 }, { id: 2, defaultStatus: 1 }], '2'],
+    ['the first without a default', [{ id: 3, defaultStatus: 0 }, { id: 4 }], '3'],
+    ['the first record past other rows', [null, 'x', { id: 5 }], '5'],
+  ])('takes %s', (_, rows, id) => {
+    expect(defaultAddressOf(rows)?.id).toBe(id)
+  })
+
+  it.each([[[]], [null], [{ records: [{ id: 1 }] }], [[1, 'a']]])('finds none in %j', (rows) => {
+    expect(defaultAddressOf(rows)).toBeUndefined()
   })
 })

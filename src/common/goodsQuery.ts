@@ -24,7 +24,7 @@ export function shopIdOf(value: unknown): string {
   return value === 'null' ? '' : plainId(value)
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
@@ -94,4 +94,11 @@ export function shopTypeLabel(shopType: unknown, other = ''): string {
 /** The album: `albumPics` split at ",", empty pieces dropped. */
 export function albumOf(albumPics: unknown): string[] {
   return typeof albumPics === 'string' ? albumPics.split(',').map((pic) => pic.trim()).filter(Boolean) : []
+}
+
+/** The default address among an address-list answer's rows (else the first), parsed; undefined for none. */
+export function defaultAddressOf(rows: unknown): QueryAddress | undefined {
+  if (!Array.isArray(rows)) return undefined
+  const list = rows.filter(isRecord)
+  return addressOf(list.find((a) => Number(a.defaultStatus) === 1) ?? list[0])
 }

@@ -1,6 +1,7 @@
 // The goods detail: the product with its SKUs, the address and its freight check, the comment
 // preview, the shop, follow, the spec picker's hosting, buy now, the share code and the partner road.
 import { computed, reactive, ref } from 'vue'
+import { envelope } from '@/common/answer'
 import { authcode } from '@/common/authcode'
 import { readCommentPreview, type CommentRow } from '@/common/commentTexts'
 import { getText, set } from '@/common/common'
@@ -10,6 +11,8 @@ import {
   addressOf,
   albumOf,
   chosenOptionsOf,
+  defaultAddressOf,
+  isRecord,
   plainId,
   shopIdOf,
   skuInfoOptions,
@@ -38,17 +41,6 @@ export const PLACEHOLDER_PIC = staticImage('html_img/app/static/img/detail/place
 export const SHARE_ICON = staticImage('html_img/app/static/img/detail/share-link.png')
 /** The fitted description's picture style of this screen. */
 export const DETAIL_IMG_STYLE = 'max-width:100%;height:auto;display:block;'
-
-type Envelope = { code?: unknown; msg?: unknown; data?: unknown }
-
-function envelopeOf(raw: unknown): Envelope {
-  const data = (raw as { data?: unknown } | null | undefined)?.data
-  return typeof data === 'object' && data !== null ? (data as Envelope) : {}
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
@@ -123,7 +115,7 @@ export function useGoodsDetail() {
 
   async function partnerRoad(): Promise<void> {
     await ssoLogin(getText('uid'), getText('token'))
-    const answer = envelopeOf(await getUserInfo())
+    const answer = envelope(await getUserInfo())
     if (answer.code !== 200) return
     const phone = textOf(isRecord(answer.data) ? answer.data.phone : '')
     set('phone', phone)
@@ -131,7 +123,7 @@ export function useGoodsDetail() {
   }
 
   async function loadDetail(): Promise<void> {
-    const data = envelopeOf(await getGoodsDetailData(detailId.value)).data
+    const data = envelope(await getGoodsDetailData(detailId.value)).data
     if (isRecord(data)) {
       const detail = data as Partial<ProductDetail>
       album.value = albumOf(detail.albumPics)
@@ -148,11 +140,9 @@ export function useGoodsDetail() {
   }
 
   async function loadDefaultAddress(): Promise<void> {
-    const answer = envelopeOf(await getAddressList())
-    if (answer.code !== 200 || !Array.isArray(answer.data) || !answer.data.length) return
-    const list = answer.data.filter(isRecord)
-    const chosen = list.find((a) => Number(a.defaultStatus) === 1) ?? list[0]
-    const parsed = addressOf(chosen)
+    const answer = envelope(await getAddressList())
+    if (answer.code !== 200) return
+    const parsed = defaultAddressOf(answer.data)
     if (!parsed) return
     address.value = parsed
     detailAddress.value = addressLine(parsed)
@@ -179,7 +169,7 @@ export function useGoodsDetail() {
   }
 
   async function loadShop(): Promise<void> {
-    const answer = envelopeOf(await getShopDetailData(shopId.value))
+    const answer = envelope(await getShopDetailData(shopId.value))
     if (answer.code === 200 && isRecord(answer.data)) shopInfo.value = answer.data as Partial<StoreDetail>
   }
 

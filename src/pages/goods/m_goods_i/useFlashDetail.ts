@@ -1,8 +1,9 @@
 // The flash-sale detail: the item at its flash price, the address and its freight check, the shop
 // with one of its products, follow, and buying through the queue and the trade gate.
 import { computed, reactive, ref } from 'vue'
+import { envelope } from '@/common/answer'
 import { flashFreightReading } from '@/common/freight'
-import { addressLine, addressOf, albumOf, plainId, shopIdOf, type QueryAddress } from '@/common/goodsQuery'
+import { addressLine, addressOf, albumOf, defaultAddressOf, isRecord, plainId, shopIdOf, type QueryAddress } from '@/common/goodsQuery'
 import { push } from '@/common/iRouter'
 import { askTradeGate } from '@/common/tradeGate'
 import { useCommonMixin } from '@/common/useCommonMixin'
@@ -21,19 +22,7 @@ import { store } from '@/store'
 export const FLASH_IMG_STYLE = 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;'
 const CONFIRM_DELAY_MS = 1500
 
-type Envelope = { code?: unknown; msg?: unknown; data?: unknown }
-
-function envelopeOf(raw: unknown): Envelope {
-  const data = (raw as { data?: unknown } | null | undefined)?.data
-  return typeof data === 'object' && data !== null ? (data as Envelope) : {}
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-const msgOf = (answer: Envelope) => (typeof answer.msg === 'string' ? answer.msg : '')
 
 export interface ShopTile {
   id: string
@@ -82,7 +71,7 @@ export function useFlashDetail() {
   }
 
   async function loadRecord(): Promise<void> {
-    const data = envelopeOf(await getGoodsDetailData(detailId.value)).data
+    const data = envelope(await getGoodsDetailData(detailId.value)).data
     if (!isRecord(data)) return
     const detail = data as Partial<ProductDetail>
     record.value = detail
@@ -95,10 +84,9 @@ export function useFlashDetail() {
   }
 
   async function loadDefaultAddress(): Promise<void> {
-    const answer = envelopeOf(await getAddressList())
-    if (answer.code !== 200 || !Array.isArray(answer.data) || !answer.data.length) return
-    const list = answer.data.filter(isRecord)
-    const parsed = addressOf(list.find((a) => Number(a.defaultStatus) === 1) ?? list[0])
+    const answer = envelope(await getAddressList())
+    if (answer.code !== 200) return
+    const parsed = defaultAddressOf(answer.data)
     if (!parsed) return
     setAddress(parsed)
     void checkFreight()
@@ -122,15 +110,15 @@ export function useFlashDetail() {
   }
 
   async function loadShop(): Promise<void> {
-    const answer = envelopeOf(await getShopDetailData(shopId.value))
+    const answer = envelope(await getShopDetailData(shopId.value))
     if (answer.code === 200 && isRecord(answer.data)) shopInfo.value = answer.data as Partial<StoreDetail>
-    else if (msgOf(answer)) showToast({ title: msgOf(answer), icon: 'none' })
+    else if (answer.msg) showToast({ title: answer.msg, icon: 'none' })
   }
 
   async function loadTile(): Promise<void> {
-    const answer = envelopeOf(await getRecommandProductByShop(1, 1, shopId.value))
+    const answer = envelope(await getRecommandProductByShop(1, 1, shopId.value))
     if (answer.code !== 200) {
-      if (msgOf(answer)) showToast({ title: msgOf(answer), icon: 'none' })
+      if (answer.msg) showToast({ title: answer.msg, icon: 'none' })
       return
     }
     const records = isRecord(answer.data) && Array.isArray(answer.data.records) ? answer.data.records : []
@@ -146,11 +134,11 @@ export function useFlashDetail() {
     void buyFlight.run(async () => {
       showLoading({ mask: true })
       // the queue place is time-critical: it is taken before the gate is asked
-      const queue = envelopeOf(await startRedisQueue(detailId.value))
+      const queue = envelope(await startRedisQueue(detailId.value))
       const gate = await askTradeGate()
       if (!gate.ok || queue.code !== 200) {
         hideLoading()
-        showToast({ title: gate.ok ? msgOf(queue) : gate.msg, icon: 'none' })
+        showToast({ title: gate.ok ? queue.msg : gate.msg, icon: 'none' })
         return
       }
       buyFlight.hold()
