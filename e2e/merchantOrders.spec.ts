@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_CODE, DEMO_PHONE, expectTop, launch, openApp, stackPages, topPage } from './support'
+import { areaPicker, DEMO_CODE, DEMO_PHONE, expectTop, launch, openApp, pickAreas, stackPages, topPage } from './support'
 
 const MERCHANT_PHONE = '13900139000'
 const SHOP_ID = '1590000000000000001'
@@ -103,19 +103,11 @@ test.describe('merchant orders', () => {
     await editor.locator('[data-test=receiver-name] input').fill('王小明')
     await editor.locator('[data-test=receiver-area]').click()
     const popup = editor.locator('[data-test=area-popup]')
-    const pick = async (level: string, name: string) => {
-      await popup.locator(`[data-test=area-${level}] button`).click()
-      await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
-    }
+    const pick = areaPicker(popup)
     await pick('province', '广东省')
     await pick('city', '东莞市')
     await expect(popup.locator('[data-test=area-county]')).toHaveCount(0)
-    await pick('province', '浙江省')
-    await pick('city', '杭州市')
-    await pick('county', '西湖区')
-    await pick('street', '北山街道')
-    await pick('community', '宝石社区')
-    await popup.locator('[data-test=area-confirm]').click()
+    await pickAreas(popup, ['浙江省', '杭州市', '西湖区', '北山街道', '宝石社区'])
     await expect(editor.locator('[data-test=receiver-area]')).toContainText('浙江省杭州市西湖区北山街道宝石社区')
     await editor.locator('[data-test=receiver-detail] input').fill('保俶路1号')
     await editor.locator('[data-test=receiver-save]').click()

@@ -1,5 +1,5 @@
 // Roads through the built app in demo mode.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export const DEMO_PHONE = '13800138000'
 export const DEMO_CODE = '123456'
@@ -50,6 +50,23 @@ export async function launch(page: Page, text: string) {
   await page.evaluate((t) => (window as unknown as { __lumivo: { showWithLaunch(t: string): void } }).__lumivo.showWithLaunch(t), text)
 }
 
+/** Picks an area level's option in the area popup: pick('province', '北京市'). */
+export function areaPicker(popup: Locator) {
+  return async (level: string, name: string) => {
+    await popup.locator(`[data-test=area-${level}] button`).click()
+    await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
+  }
+}
+
+const AREA_LEVELS = ['province', 'city', 'county', 'street', 'community']
+
+/** Picks the names level by level, province first, and confirms the popup. */
+export async function pickAreas(popup: Locator, names: string[]) {
+  const pick = areaPicker(popup)
+  for (const [i, name] of names.entries()) await pick(AREA_LEVELS[i]!, name)
+  await popup.locator('[data-test=area-confirm]').click()
+}
+
 /** On the address editor: fills a name, a phone, the demo area 北京市 … 银闸社区 and a detail, then saves. */
 export async function fillAddressEditor(page: Page, fields: { name: string; phone: string; detail: string }) {
   await expectTop(page, 'pages/user/address/add/add')
@@ -58,16 +75,7 @@ export async function fillAddressEditor(page: Page, fields: { name: string; phon
   await editor.locator('[data-test=field-phone] input').fill(fields.phone)
   await editor.locator('[data-test=field-area]').click()
   const popup = page.locator('[data-test=area-popup]')
-  const pick = async (level: string, name: string) => {
-    await popup.locator(`[data-test=area-${level}] button`).click()
-    await popup.locator(`[data-test=area-${level}]`).getByRole('option', { name, exact: true }).click()
-  }
-  await pick('province', '北京市')
-  await pick('city', '市辖区')
-  await pick('county', '东城区')
-  await pick('street', '东华门街道')
-  await pick('community', '银闸社区')
-  await popup.locator('[data-test=area-confirm]').click()
+  await pickAreas(popup, ['北京市', '市辖区', '东城区', '东华门街道', '银闸社区'])
   await expect(editor.locator('[data-test=field-area]')).toContainText('北京市市辖区东城区')
   await editor.locator('[data-test=field-detail] input').fill(fields.detail)
   await editor.locator('[data-test=save]').click()
