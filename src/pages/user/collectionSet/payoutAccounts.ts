@@ -9,14 +9,15 @@ export interface PayoutRow {
   status: unknown
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+/** A server field as text: texts and numbers as they are, anything else ''. */
+export const fieldText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The rows of a list answer; rows without an id are left out (they could be neither opened nor switched). */
 export function payoutRows(data: unknown, field: 'alipayAccount' | 'barkCardNo'): PayoutRow[] {
   if (!Array.isArray(data)) return []
   return data
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object' && text((row as Record<string, unknown>).id) !== '')
-    .map((row) => ({ id: text(row.id), name: text(row.name), number: text(row[field]), status: row.status }))
+    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object' && fieldText((row as Record<string, unknown>).id) !== '')
+    .map((row) => ({ id: fieldText(row.id), name: fieldText(row.name), number: fieldText(row[field]), status: row.status }))
 }
 
 export function isOpen(status: unknown): boolean {

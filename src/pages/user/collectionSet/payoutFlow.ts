@@ -1,10 +1,12 @@
-// The bind and unbind roads shared by the bank-card and Alipay pages. Each sends one request per
+// The bind, detail and unbind roads shared by the bank-card and Alipay pages. Each sends one request per
 // tap: the lock holds from the tap until the answer and, after a 200, through the 300 ms wait
 // until the fresh payout account list is open.
+import { ref, type Ref } from 'vue'
 import { readAnswer, toastMsg } from '@/common/answer'
 import { useSingleFlight } from '@/composables/useSingleFlight'
-import { navigateTo, showModal, showToast } from '@/platform'
+import { navigateTo, onLoad, showModal, showToast } from '@/platform'
 import type { RawResponse } from '@/common/request'
+import { fieldText } from './payoutAccounts'
 
 const LIST = '/pages/user/collectionSet/collectionSet?isUser=1'
 const WAIT = 300
@@ -45,4 +47,27 @@ export function usePayoutUnbind(send: () => Promise<RawResponse<unknown>>) {
     })
   }
   return { unbind, busy: flight.busy }
+}
+
+/** A bound account opened by its `id` query: the named fields as texts ('' until read), and its unbind. */
+export function usePayoutInfo<Field extends string>(
+  fields: readonly Field[],
+  load: (id: string) => Promise<RawResponse<unknown>>,
+  unbindOne: (id: string) => Promise<RawResponse<unknown>>,
+) {
+  const id = ref('')
+  const texts = (data: Record<string, unknown>) => Object.fromEntries(fields.map((field) => [field, fieldText(data[field])])) as Record<Field, string>
+  const info = ref(texts({})) as Ref<Record<Field, string>>
+
+  onLoad(async (query) => {
+    id.value = query.id ?? ''
+    const answer = readAnswer<Record<string, unknown>>(await load(id.value))
+    if (!answer.ok) return toastMsg(answer.msg)
+    const data = answer.data
+    if (!data || typeof data !== 'object') return
+    info.value = texts(data)
+  })
+
+  const { unbind } = usePayoutUnbind(() => unbindOne(id.value))
+  return { info, unbind }
 }
