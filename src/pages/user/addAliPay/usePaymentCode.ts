@@ -1,28 +1,12 @@
-// Choosing and submitting the payment-code picture: only the latest choice sets the picture.
+// The payment-code picture of the Alipay bind form.
 import { ref } from 'vue'
-import { submitImage } from '@/common/submitImage'
-import { toastMsg } from '@/common/answer'
-import { useLatestAnswer } from '@/composables/useLatestAnswer'
-import { showToast } from '@/platform'
-import { chooseImage } from '@/platform/images'
+import { usePictureUpload } from '@/composables/usePictureUpload'
 
 export function usePaymentCode() {
   const paymentCodePhoto = ref('')
-  const latest = useLatestAnswer()
-
-  async function upload() {
-    // the album only: no capture hint (a phone may still offer its camera)
-    const chosen = await chooseImage({ count: 1, sourceType: ['album'] })
-    const file = chosen.tempFiles[0]?.file
-    if (chosen.cancel || !file) return
-    const taken = await latest.take(submitImage(file))
-    if (!taken.current) return
-    const outcome = taken.value
-    if (outcome.kind === 'address') {
-      paymentCodePhoto.value = outcome.address
-      showToast({ title: '上传成功', icon: 'none' })
-    } else if (outcome.kind === 'refused') toastMsg(outcome.msg)
-  }
-
+  // the album only: no capture hint (a phone may still offer its camera)
+  const { upload } = usePictureUpload(['album'], (address) => {
+    paymentCodePhoto.value = address
+  })
   return { paymentCodePhoto, upload }
 }

@@ -2,17 +2,14 @@
 // posted back whole.
 import { ref } from 'vue'
 import { readAnswer, toastMsg } from '@/common/answer'
-import { submitImage } from '@/common/submitImage'
-import { useLatestAnswer } from '@/composables/useLatestAnswer'
+import { usePictureUpload } from '@/composables/usePictureUpload'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import { onLoad, reLaunch, showToast } from '@/platform'
-import { chooseImage } from '@/platform/images'
 import { getUpdateMemberInfo, getUserInfo } from '@/service/memberApi'
 import type { MemberInfo } from '@/service/memberTypes'
 
 export function useProfile() {
   const userInfo = ref<Partial<MemberInfo> & Record<string, unknown>>({})
-  const pictures = useLatestAnswer()
   const flight = useSingleFlight()
 
   async function load() {
@@ -22,19 +19,9 @@ export function useProfile() {
 
   onLoad(() => void load())
 
-  async function chooseAvatar() {
-    const chosen = await chooseImage({ count: 1, sourceType: ['album', 'camera'] })
-    const file = chosen.tempFiles[0]?.file
-    if (chosen.cancel || !file) return
-    const taken = await pictures.take(submitImage(file))
-    // only the latest choice sets the avatar
-    if (!taken.current) return
-    const outcome = taken.value
-    if (outcome.kind === 'address') {
-      userInfo.value = { ...userInfo.value, icon: outcome.address }
-      showToast({ title: '上传成功', icon: 'none' })
-    } else if (outcome.kind === 'refused') toastMsg(outcome.msg)
-  }
+  const { upload: chooseAvatar } = usePictureUpload(['album', 'camera'], (address) => {
+    userInfo.value = { ...userInfo.value, icon: address }
+  })
 
   function setUsername(username: string) {
     userInfo.value = { ...userInfo.value, username }
