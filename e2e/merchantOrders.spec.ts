@@ -1,25 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { areaPicker, DEMO_CODE, DEMO_PHONE, expectTop, launch, openApp, pickAreas, stackPages, topPage } from './support'
+import { areaPicker, DEMO_PHONE, MERCHANT_PHONE, expectTop, launch, login, merchantOn, pickAreas, stackPages, topPage } from './support'
 
-const MERCHANT_PHONE = '13900139000'
-const SHOP_ID = '1590000000000000001'
 const LIST = 'pages/shopAdmin/order/order'
-
-async function loginWith(page: Page, phone: string) {
-  await openApp(page)
-  const screen = topPage(page)
-  await screen.getByPlaceholder('请输入您的手机号').fill(phone)
-  await screen.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
-  await screen.getByText('登 录').click()
-  await expectTop(page, 'pages/tabBar/home/home')
-}
-
-/** A logged-in merchant whose shop the home has stored, on a merchant screen. */
-async function merchantOn(page: Page, route: string) {
-  await loginWith(page, MERCHANT_PHONE)
-  await page.evaluate((id) => localStorage.setItem('lumivo:shopId', JSON.stringify(id)), SHOP_ID)
-  await launch(page, '?type=prefecture&href=' + encodeURIComponent(route))
-}
 
 /** Every picture of the top page has loaded. */
 async function expectPicturesLoaded(page: Page) {
@@ -33,7 +15,7 @@ const tab = (page: Page, name: string) => topPage(page).locator('.van-tab', { ha
 
 test.describe('merchant orders', () => {
   test("ships a 3-line order from the home's 待发货 tile and lands on a new 待发货 list", async ({ page }) => {
-    await loginWith(page, MERCHANT_PHONE)
+    await login(page, MERCHANT_PHONE)
     await launch(page, '?type=prefecture&href=' + encodeURIComponent('/pages/shopAdmin/home/home'))
     await expectTop(page, 'pages/shopAdmin/home/home')
     await topPage(page).locator('.merchant-home__tile', { hasText: '待发货' }).click()

@@ -1,27 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_CODE, expectTop, launch, openApp, stackPages, topPage } from './support'
+import { SHOP_ID, expectTop, merchantOn as merchantWithShop, stackPages, topPage } from './support'
 
-const MERCHANT_PHONE = '13900139000'
-const SHOP_ID = '1590000000000000001'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const PUBLISH = 'pages/shopAdmin/product/publish'
 const EDITOR = 'pages/shopAdmin/product/publishDes/publishDes'
 const UPDATE = 'pages/shopAdmin/product/updateProduct'
 
-async function merchantOn(page: Page, route: string) {
-  await openApp(page)
-  const screen = topPage(page)
-  await screen.getByPlaceholder('请输入您的手机号').fill(MERCHANT_PHONE)
-  await screen.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
-  await screen.getByText('登 录').click()
-  await expectTop(page, 'pages/tabBar/home/home')
-  await page.evaluate((id) => {
-    localStorage.setItem('lumivo:shopId', JSON.stringify(id))
-    localStorage.setItem('lumivo:province', JSON.stringify('浙江省'))
-    localStorage.setItem('lumivo:city', JSON.stringify('杭州市'))
-  }, SHOP_ID)
-  await launch(page, '?type=prefecture&href=' + encodeURIComponent(route))
-}
+/** The merchant on a screen, the stored region 浙江省 › 杭州市. */
+const merchantOn = (page: Page, route: string) => merchantWithShop(page, route, { province: '浙江省', city: '杭州市' })
 
 async function pickPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser')

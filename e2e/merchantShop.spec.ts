@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { webcrypto } from 'node:crypto'
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, launch, openApp, stackPages, topPage } from './support'
+import { MERCHANT_PHONE, SHOP_ID, expectTop, launch, login, openApp, stackPages, topPage } from './support'
 
-const MERCHANT_PHONE = '13900139000'
 const MERCHANT_UID = '1840000000000000002'
-const SHOP_ID = '1590000000000000001'
 const PNG = readFileSync(new URL('../public/static/icon/logo.png', import.meta.url))
 
 test.use({ timezoneId: 'Asia/Shanghai', permissions: ['clipboard-read', 'clipboard-write'] })
@@ -14,22 +12,13 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-26T10:00:00+08:00') })
 })
 
-async function loginWith(page: Page, phone: string) {
-  await openApp(page)
-  const screen = topPage(page)
-  await screen.getByPlaceholder('请输入您的手机号').fill(phone)
-  await screen.getByPlaceholder('请输入验证码').fill('123456')
-  await screen.getByText('登 录').click()
-  await expectTop(page, 'pages/tabBar/home/home')
-}
-
 async function userTab(page: Page) {
   await page.locator('[data-test=tabbar]').getByText('我的').click()
   await expectTop(page, 'pages/tabBar/user/user')
 }
 
 async function merchantHome(page: Page) {
-  await loginWith(page, MERCHANT_PHONE)
+  await login(page, MERCHANT_PHONE)
   await userTab(page)
   await topPage(page).getByText('店铺管理', { exact: true }).click()
   await expectTop(page, 'pages/shopAdmin/home/home')
@@ -102,7 +91,7 @@ test.describe('the merchant shop', () => {
   })
 
   test('an applicant uploads documents, reads the agreement, pays the fee in the sheet and finds the application under review', async ({ page }) => {
-    await loginWith(page, '13712345678')
+    await login(page, '13712345678')
     await userTab(page)
     await topPage(page).getByText('店铺入驻', { exact: true }).click()
     await expectTop(page, 'pages/shopAdmin/home/personReg')
@@ -161,7 +150,7 @@ test.describe('the merchant shop', () => {
   })
 
   test('the application checks stop at the first missing entry', async ({ page }) => {
-    await loginWith(page, '13712340000')
+    await login(page, '13712340000')
     await launch(page, '?type=prefecture&href=' + encodeURIComponent('/pages/shopAdmin/home/personReg'))
     await expectTop(page, 'pages/shopAdmin/home/personReg')
     const form = topPage(page)

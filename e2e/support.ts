@@ -3,6 +3,9 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 export const DEMO_PHONE = '13800138000'
 export const DEMO_CODE = '123456'
+/** The demo merchant and the shop it runs. */
+export const MERCHANT_PHONE = '13900139000'
+export const SHOP_ID = '1590000000000000001'
 
 /** The top page of the stack: the only visible [data-route] element. */
 export function topPage(page: Page) {
@@ -29,10 +32,10 @@ export async function storeSession(page: Page, token: string) {
 }
 
 /** Logs in through the login screen with the demo code. */
-export async function login(page: Page) {
+export async function login(page: Page, phone = DEMO_PHONE) {
   await openApp(page)
   const screen = topPage(page)
-  await screen.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE)
+  await screen.getByPlaceholder('请输入您的手机号').fill(phone)
   await screen.getByPlaceholder('请输入验证码').fill(DEMO_CODE)
   await screen.getByText('登 录').click()
   await expectTop(page, 'pages/tabBar/home/home')
@@ -79,4 +82,13 @@ export async function fillAddressEditor(page: Page, fields: { name: string; phon
   await expect(editor.locator('[data-test=field-area]')).toContainText('北京市市辖区东城区')
   await editor.locator('[data-test=field-detail] input').fill(fields.detail)
   await editor.locator('[data-test=save]').click()
+}
+
+/** A logged-in merchant whose shop the home has stored (with any further stored values), on a merchant screen. */
+export async function merchantOn(page: Page, route: string, stored: Record<string, unknown> = {}) {
+  await login(page, MERCHANT_PHONE)
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem('lumivo:' + key, JSON.stringify(value))
+  }, { shopId: SHOP_ID, ...stored })
+  await launch(page, '?type=prefecture&href=' + encodeURIComponent(route))
 }
