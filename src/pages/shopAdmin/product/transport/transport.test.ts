@@ -50,6 +50,20 @@ async function freight() {
   return { ...opened, rows, tap, tree, tapArea, confirm, type, saves }
 }
 
+/** Two new rows, 河北省 › 石家庄市 ticked in the popup of the first and not yet confirmed. */
+async function shijiazhuangTicked() {
+  const f = await freight()
+  await f.tap('freight-add-row')
+  await f.tap('freight-add-row')
+  await f.tap('row-choose', 0)
+  await f.tapArea('河北省')
+  await f.tapArea('石家庄市')
+  return f
+}
+
+// The template's own totals, which the screen leaves empty.
+const blankTotals = () => ({ firstFee: '', firstPiece: '', continuousFee: '', continuousPiece: '', hasFreeCondition: 0, cityList: [] })
+
 beforeEach(() => {
   toastLog.length = 0
   loginAs(MERCHANT.id)
@@ -67,12 +81,7 @@ describe('a shop without a template', () => {
     expect(created).toHaveLength(1)
     expect(created[0]!.body).toEqual({
       transfees: [{ firstPiece: '', firstFee: '', continuousPiece: '', continuousFee: '' }],
-      firstFee: '',
-      firstPiece: '',
-      continuousFee: '',
-      continuousPiece: '',
-      hasFreeCondition: 0,
-      cityList: [],
+      ...blankTotals(),
       shopId: SHOP.personal,
     })
     expect(toastLog.at(-1)).toMatchObject({ title: '新增成功！~', icon: 'none' })
@@ -105,12 +114,7 @@ describe('a shop without a template', () => {
   })
 
   it('keeps the row as confirmed while later ticks wait for the next confirm, and starts another row empty', async () => {
-    const f = await freight()
-    await f.tap('freight-add-row')
-    await f.tap('freight-add-row')
-    await f.tap('row-choose', 0)
-    await f.tapArea('河北省')
-    await f.tapArea('石家庄市')
+    const f = await shijiazhuangTicked()
     await f.confirm()
     await f.tap('row-choose', 0)
     await f.tapArea('河北省')
@@ -125,12 +129,7 @@ describe('a shop without a template', () => {
   })
 
   it('removing a row empties the pending list', async () => {
-    const f = await freight()
-    await f.tap('freight-add-row')
-    await f.tap('freight-add-row')
-    await f.tap('row-choose', 0)
-    await f.tapArea('河北省')
-    await f.tapArea('石家庄市')
+    const f = await shijiazhuangTicked()
     await f.tap('row-remove', 1)
     await f.tap('row-choose', 0)
     await f.confirm()
@@ -157,12 +156,7 @@ describe('a shop with a template', () => {
         { firstPiece: 1, firstFee: 5, continuousPiece: 1, continuousFee: 2 },
         { cityList: [{ areaId: 130000, areaName: '河北省', level: 1, areas: '13' }], firstPiece: 1, firstFee: 8, continuousPiece: 1, continuousFee: 3, extra: 'kept' },
       ],
-      firstFee: '',
-      firstPiece: '',
-      continuousFee: '',
-      continuousPiece: '',
-      hasFreeCondition: 0,
-      cityList: [],
+      ...blankTotals(),
       serverOnly: 'kept',
     } as never)
   })
