@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { pageOwnChunks } from './pageChunks.mjs'
 
-const BUDGET_JS = { login: 45 * 1024, home: 68 * 1024 }
+const BUDGET_JS = { login: 45 * 1024, home: 64 * 1024 }
 const BUDGET_CSS = 12 * 1024
 const BUDGET_PAGE_JS = 25 * 1024
 // pages allowed more: the description editor carries its editor library
