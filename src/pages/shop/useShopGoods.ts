@@ -1,33 +1,25 @@
 // The shop's goods tab: pages of ten with a sort code (`QueryType`), the price cycle, the layout.
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
 import { envelope, recordsOf } from '@/common/answer'
 import { nextShopPriceSort } from '@/common/displayRules'
-import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { getProductByShopData } from '@/service/buyerShopApi'
 import type { ProductCard } from '@/service/catalogueTypes'
+import { useShopPages } from './useShopPages'
 
 /** Sort controls in bar order; the fifth is the layout switch. */
 export const SHOP_GOODS_CONTROLS = ['推荐', '销量', '价格', '仅看有货'] as const
 
 export function useShopGoods() {
   const shopId = ref('')
-  const list = shallowRef<ProductCard[]>([])
-  const pageNum = ref(1)
+  const { list, pageNum, isHaveProduct, firstPage, nextPage } = useShopPages()
   const queryType = ref(0)
   const selected = ref(0)
   const priceFlg = ref<0 | 1 | 2>(0)
   const listFlg = ref<0 | 1>(0)
-  const isHaveProduct = ref(true)
-  const latest = useLatestAnswer()
-  let inFlight = false
 
   async function getProductByShopList(): Promise<void> {
-    pageNum.value = 1
-    isHaveProduct.value = true
-    inFlight = true
-    const taken = await latest.take(getProductByShopData(10, 1, shopId.value, queryType.value))
+    const taken = await firstPage(getProductByShopData(10, 1, shopId.value, queryType.value))
     if (!taken.current) return
-    inFlight = false
     const { code, data } = envelope(taken.value)
     if (code === 200) list.value = recordsOf<ProductCard>(data)
   }
@@ -37,19 +29,9 @@ export function useShopGoods() {
     return getProductByShopList()
   }
 
-  async function getProductByShopListAdd(id: string): Promise<void> {
+  function getProductByShopListAdd(id: string): Promise<void> {
     shopId.value = id
-    pageNum.value++
-    // one page at a time: a page asked while the first page is under way would be dropped
-    if (!isHaveProduct.value || inFlight) return
-    inFlight = true
-    const taken = await latest.take(getProductByShopData(10, pageNum.value, shopId.value, queryType.value))
-    if (!taken.current) return
-    inFlight = false
-    const { code, data } = envelope(taken.value)
-    const rows = recordsOf<ProductCard>(data)
-    if (code === 200 && rows.length) list.value = [...list.value, ...rows]
-    else isHaveProduct.value = false
+    return nextPage((page) => getProductByShopData(10, page, shopId.value, queryType.value))
   }
 
   function sortTap(i: number): Promise<void> {

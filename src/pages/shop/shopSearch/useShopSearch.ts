@@ -5,10 +5,10 @@ import { envelope, recordOf, recordsOf } from '@/common/answer'
 import { getText } from '@/common/common'
 import { nextShopSearchPriceSort } from '@/common/displayRules'
 import { logEvent } from '@/common/log'
-import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { getSearchShopList, getStoreDetailData } from '@/service/buyerShopApi'
 import type { ProductCard } from '@/service/catalogueTypes'
 import type { StoreDetail } from '@/service/buyerShopTypes'
+import { useShopPages } from '../useShopPages'
 
 export const SHOP_SEARCH_CONTROLS = ['推荐', '新品', '销量', '价格'] as const
 
@@ -17,16 +17,12 @@ export function useShopSearch() {
   const shop = shallowRef<Partial<StoreDetail> | null>(null)
   const skyWork = ref('')
   const searchFlg = ref(false)
-  const list = shallowRef<ProductCard[]>([])
-  const pageNum = ref(1)
+  const { list, firstPage, nextPage } = useShopPages()
   const sort = ref(0)
   const selected = ref(0)
   const priceFlg = ref<0 | 1 | 2>(0)
   /** 0 list, 1 grid, 2 the empty state */
   const layout = ref<0 | 1 | 2>(0)
-  const isHaveProduct = ref(true)
-  const latest = useLatestAnswer()
-  let inFlight = false
 
   onLoad(async (query) => {
     shopId.value = query.shopId ?? ''
@@ -37,12 +33,8 @@ export function useShopSearch() {
 
   async function searchInput(): Promise<void> {
     searchFlg.value = true
-    pageNum.value = 1
-    isHaveProduct.value = true
-    inFlight = true
-    const taken = await latest.take(getSearchShopList(skyWork.value, 1, 10, shopId.value, sort.value))
+    const taken = await firstPage(getSearchShopList(skyWork.value, 1, 10, shopId.value, sort.value))
     if (!taken.current) return
-    inFlight = false
     const { code, msg, data } = envelope(taken.value)
     if (code === 200) {
       list.value = recordsOf<ProductCard>(data)
@@ -53,18 +45,9 @@ export function useShopSearch() {
     if (!list.value.length) layout.value = 2
   }
 
-  onReachBottom(async () => {
+  onReachBottom(() => {
     logEvent('下拉！~')
-    pageNum.value++
-    if (!isHaveProduct.value || inFlight) return
-    inFlight = true
-    const taken = await latest.take(getSearchShopList(skyWork.value, pageNum.value, 10, shopId.value, sort.value))
-    if (!taken.current) return
-    inFlight = false
-    const { code, data } = envelope(taken.value)
-    const rows = recordsOf<ProductCard>(data)
-    if (code === 200 && rows.length) list.value = [...list.value, ...rows]
-    else isHaveProduct.value = false
+    void nextPage((page) => getSearchShopList(skyWork.value, page, 10, shopId.value, sort.value))
   })
 
   function sortTap(i: number): Promise<void> {
