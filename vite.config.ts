@@ -3,7 +3,13 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
+import { startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
+
+// the start screens: login without a stored token, the home tab (with its pull-down) with one
+const START_SCREENS = {
+  login: ['src/pages/user/login/login.vue'],
+  home: ['src/pages/tabBar/home/home.vue', 'src/platform/PullDown.vue'],
+}
 
 export default defineConfig({
   base: './',
@@ -17,11 +23,14 @@ export default defineConfig({
     }),
     startScreenPreload({
       tokenKey: 'lumivo:token',
-      screens: {
-        login: ['src/pages/user/login/login.vue'],
-        home: ['src/pages/tabBar/home/home.vue', 'src/platform/frameControls.ts'],
+      // our own pictures that the start screens draw at once: the logo, the tab bar as home shows it
+      pictures: {
+        login: ['static/icon/logo.png'],
+        home: ['static/tabBar/home-on.png', 'static/tabBar/category.png', 'static/tabBar/cart.png', 'static/tabBar/user.png'],
       },
+      screens: START_SCREENS,
     }),
+    startChunks(START_SCREENS),
   ],
   resolve: {
     alias: {

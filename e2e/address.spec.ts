@@ -33,8 +33,12 @@ test.describe('addresses', () => {
   test('a 401 answer shows "请重新登录！" and then the login screen', async ({ page }) => {
     await storeSession(page, 'stale-token')
     await openApp(page)
-    await expectTop(page, 'pages/tabBar/home/home')
+    // the home tab's own member call meets the road first
+    await expect(page.getByText('请重新登录！')).toBeVisible()
+    await expectTop(page, 'pages/user/login/login')
+    // the stale session is still stored: the next screen that asks the service meets it again
     await launch(page, '?type=prefecture&href=/pages/user/address/address')
+    await expectTop(page, 'pages/user/address/address')
     await expect(page.getByText('请重新登录！')).toBeVisible()
     await expectTop(page, 'pages/user/login/login')
   })

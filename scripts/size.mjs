@@ -17,7 +17,7 @@ const pageBudget = (page) => BUDGET_PAGE_JS_OF[page] ?? BUDGET_PAGE_JS
 // what each start road loads: the entry and its start screen (the home tab with its pull-down)
 const STARTS = {
   login: ['src/pages/user/login/login.vue'],
-  home: ['src/pages/tabBar/home/home.vue', 'src/platform/frameControls.ts'],
+  home: ['src/pages/tabBar/home/home.vue', 'src/platform/PullDown.vue'],
 }
 const out = 'dist-size'
 rmSync(out, { recursive: true, force: true })

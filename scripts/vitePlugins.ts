@@ -47,7 +47,12 @@ function closure(bundle: OutputBundle, start: OutputChunk, skip: Set<string>, ou
  * chunks (login without a token, the home tab with one), so the screen does not wait for the
  * entry to run before its own files are asked for.
  */
-export function startScreenPreload(options: { tokenKey: string; screens: { login: string[]; home: string[] } }): Plugin {
+export function startScreenPreload(options: {
+  tokenKey: string
+  screens: { login: string[]; home: string[] }
+  /** our own pictures of each start screen, from the public folder */
+  pictures?: { login?: string[]; home?: string[] }
+}): Plugin {
   return {
     name: 'lumivo:start-screen-preload',
     apply: 'build',
@@ -64,17 +69,77 @@ export function startScreenPreload(options: { tokenKey: string; screens: { login
         const filesOf = (modules: string[]) => {
           const out = new Set<string>()
           for (const module of modules) {
-            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module))
+            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
             if (!chunk) throw new Error(`no chunk for the start module ${module}`)
             closure(bundle, chunk, atStart, out)
           }
           return [...out]
         }
-        const login = filesOf(options.screens.login)
-        const home = filesOf(options.screens.home)
-        const script = `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}var f=t!==''&&t!==null&&t!==undefined?${JSON.stringify(home)}:${JSON.stringify(login)};for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.href='./'+f[i];document.head.appendChild(l)}})()`
+        const login = [...(options.pictures?.login ?? []), ...filesOf(options.screens.login)]
+        const home = [...(options.pictures?.home ?? []), ...filesOf(options.screens.home)]
+        const script = `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}var f=t!==''&&t!==null&&t!==undefined?${JSON.stringify(home)}:${JSON.stringify(login)};for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f[i];document.head.appendChild(l)}})()`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
+    },
+  }
+}
+
+type ModuleGraph = { getModuleIds(): IterableIterator<string>; getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null }
+
+/**
+ * Chunks of the start roads: what both start screens import beyond the entry goes into one chunk,
+ * and what only one of them imports into one chunk of that road, so a start asks for a handful of
+ * files rather than one per module. Only build-time grouping: what loads, and when, stays the same
+ * for every other screen (a screen that needs one of these modules takes its whole start chunk).
+ */
+export function startChunks(screens: { login: string[]; home: string[] }): Plugin {
+  const groupOf = new Map<string, 'start' | 'start-login' | 'start-home'>()
+  const isOwn = (id: string, screen: string[]) => screen.some((file) => id.split('?')[0]!.endsWith(file))
+  return {
+    name: 'lumivo:start-chunks',
+    apply: 'build',
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: (['start', 'start-login', 'start-home'] as const).map((name) => ({
+                  name,
+                  test: (id: string) => groupOf.get(id) === name,
+                  includeDependenciesRecursively: false,
+                })),
+              },
+            },
+          },
+        },
+      }
+    },
+    buildEnd() {
+      const graph = this as unknown as ModuleGraph
+      const ids = [...graph.getModuleIds()]
+      const closure = (starts: string[]) => {
+        const seen = new Set<string>()
+        const visit = (id: string) => {
+          if (seen.has(id)) return
+          seen.add(id)
+          graph.getModuleInfo(id)?.importedIds.forEach(visit)
+        }
+        starts.forEach(visit)
+        return seen
+      }
+      const entry = closure(ids.filter((id) => graph.getModuleInfo(id)?.isEntry))
+      const road = (screen: string[]) => {
+        const own = ids.filter((id) => isOwn(id, screen))
+        if (!own.length) throw new Error(`no module for the start screen ${screen.join(', ')}`)
+        // the screen's files stay chunks of their own, which the route table and the frame load
+        return new Set([...closure(own)].filter((id) => !entry.has(id) && !isOwn(id, screen)))
+      }
+      const login = road(screens.login)
+      const home = road(screens.home)
+      groupOf.clear()
+      for (const id of login) groupOf.set(id, home.has(id) ? 'start' : 'start-login')
+      for (const id of home) if (!login.has(id)) groupOf.set(id, 'start-home')
     },
   }
 }

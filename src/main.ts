@@ -2,7 +2,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installGlobals } from '@/common/globals'
-import { commit, pinia } from '@/store'
 import { getCurrentPages } from '@/platform/router'
 import { addTestHook, showWithLaunch, startApp } from '@/platform/app'
 import './styles/base.css'
@@ -14,7 +13,6 @@ async function main() {
     await startDemoBackend()
   }
   const app = createApp(App)
-  app.use(pinia)
   installGlobals(app)
   app.mount('#app')
   startApp()
@@ -23,6 +21,7 @@ async function main() {
     // leave state in the store as an asking screen would
     addTestHook('showWithLaunch', showWithLaunch as (...args: never[]) => unknown)
     addTestHook('pages', () => getCurrentPages().map((p) => ({ route: p.page, query: { ...p.query } })))
+    const { commit } = await import('@/store')
     addTestHook('commit', commit as (...args: never[]) => unknown)
   }
 }

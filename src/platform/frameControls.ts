@@ -1,6 +1,5 @@
-// Controls of the page frame that only some routes draw.
-import { NavBar, PullRefresh } from 'vant'
+// The title bar of the page frame, which only some routes draw.
+import { NavBar } from 'vant'
 import 'vant/es/nav-bar/style'
-import 'vant/es/pull-refresh/style'
 
-export { NavBar, PullRefresh }
+export { NavBar }

@@ -9,6 +9,7 @@ export {
   onReachBottom,
   onPageScroll,
   onBackPress,
+  onReady,
   stopPullDownRefresh,
   setNavigationBarTitle,
   pageScrollTo,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushAll, openPage } from '../../test/mountPage'
-import { onBackPress, onHide, onLoad, onPullDownRefresh, onShow, onUnload, stopPullDownRefresh } from './lifecycle'
+import { onBackPress, onHide, onLoad, onPullDownRefresh, onReady, onShow, onUnload, stopPullDownRefresh } from './lifecycle'
 import { navigateBack, navigateTo, pressBack, reLaunch, switchTab, getCurrentPages } from './router'
 import { firePullDownRefresh } from './pageContext'
 
@@ -22,8 +22,20 @@ function recorder(name: string) {
   })
 }
 
+// a page that also records its first frame
+function drawnRecorder(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad(() => events.push(`${name}:load`))
+      onShow(() => events.push(`${name}:show`))
+      onReady(() => events.push(`${name}:ready`))
+      return () => h('p', name)
+    },
+  })
+}
+
 vi.mock('./pageModules', () => ({
-  loadPage: (page: string) => Promise.resolve(recorder(page.split('/').pop() ?? page)),
+  loadPage: (page: string) => Promise.resolve(page.endsWith('/reg') ? drawnRecorder('reg') : recorder(page.split('/').pop() ?? page)),
 }))
 
 describe('page lifecycle', () => {
@@ -54,6 +66,29 @@ describe('page lifecycle', () => {
     expect(events).toEqual(['cart:unload', 'home:unload', 'goods:load:{}', 'goods:show'])
   })
 
+  it('tells a page once, after load and show, that its first frame is drawn', async () => {
+    events.length = 0
+    await openPage('/pages/user/reg/reg')
+    await flushAll()
+    await navigateTo('/pages/search/search')
+    await navigateBack()
+    await flushAll()
+    expect(events).toEqual(['reg:load', 'reg:show', 'reg:ready', 'reg:show'])
+  })
+
+  it('tells a page that is mounted while the browser draws no frames after 100 ms', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    try {
+      events.length = 0
+      await openPage('/pages/user/reg/reg')
+      expect(events).toEqual(['reg:load', 'reg:show'])
+      await new Promise((resolve) => setTimeout(resolve, 120))
+      expect(events).toEqual(['reg:load', 'reg:show', 'reg:ready'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('lets a page cancel the back key', async () => {
     await openPage('/pages/goods/goods')
     await navigateTo('/pages/search/search')
@@ -69,7 +104,7 @@ describe('page lifecycle', () => {
   it('fires pull-down refresh only where the route is flagged and stops it on request', async () => {
     events.length = 0
     const { wrapper } = await openPage('/pages/tabBar/home/home')
-    expect(wrapper.find('.van-pull-refresh').exists()).toBe(true)
+    expect(wrapper.find('.pf-pull').exists()).toBe(true)
     const home = getCurrentPages()[0]!
     firePullDownRefresh(home)
     expect(events).toContain('home:refresh')
@@ -77,7 +112,7 @@ describe('page lifecycle', () => {
     stopPullDownRefresh()
     expect(home.refreshing).toBe(false)
     const other = await openPage('/pages/goods/goods_i/goods_i')
-    expect(other.wrapper.find('.van-pull-refresh').exists()).toBe(false)
+    expect(other.wrapper.find('.pf-pull').exists()).toBe(false)
   })
 
   it('stops the refresh of a page that is covered before its data arrives', async () => {

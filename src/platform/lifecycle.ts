@@ -1,5 +1,5 @@
 // Page lifecycle hooks, used in a page's setup (or in a composable it calls).
-import { onBeforeMount } from 'vue'
+import { onBeforeMount, onMounted } from 'vue'
 import { usePageContext, type PageHooks, type Query } from './pageContext'
 import { stackState, topPage } from './router'
 
@@ -7,6 +7,25 @@ import { stackState, topPage } from './router'
 export function onLoad(hook: (query: Query) => void): void {
   const ctx = usePageContext()
   onBeforeMount(() => hook({ ...ctx.query }))
+}
+
+/**
+ * Runs once, after the page's first frame is on screen (or 100 ms after it was mounted, should the
+ * browser draw no frames, as in a tab in the background).
+ */
+export function onReady(hook: () => void): void {
+  onMounted(() => {
+    let done = false
+    const run = () => {
+      if (done) return
+      done = true
+      clearTimeout(timer)
+      hook()
+    }
+    const timer = setTimeout(run, 100)
+    // the frame callback comes before the frame is drawn; the task after it, once it is
+    requestAnimationFrame(() => setTimeout(run, 0))
+  })
 }
 
 function register<K extends keyof PageHooks>(name: K) {

@@ -1,6 +1,7 @@
 // The app state store. It lives as long as the app runs and is never saved; every field changes
 // only through its named mutation: store.commit('saveRoute', {...}).
 import { createPinia, defineStore, setActivePinia } from 'pinia'
+import { holdStore } from '@/common/storeHolder'
 
 export interface AddressRoute {
   detailId: string
@@ -124,5 +125,7 @@ export const store = {
   commit,
   resetState,
 }
+
+holdStore(store)
 
 export default store

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
@@ -29,6 +29,19 @@ async function reshow() {
   fireShow(ctx)
   await flushAll()
 }
+
+// the sections load when they first have something to show; loaded once here, they come at once
+beforeAll(async () => {
+  await Promise.all([
+    import('./HomeBanners.vue'),
+    import('./noticeSwiperSlide.vue'),
+    import('./HomeProductsOfDay.vue'),
+    import('./HomeGroupList.vue'),
+    import('./HomeRecommendGrid.vue'),
+    import('./HomeVoucher.vue'),
+    import('@/common/serverRoute'),
+  ])
+})
 
 beforeEach(() => {
   toastLog.length = 0

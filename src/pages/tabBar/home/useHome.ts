@@ -1,13 +1,11 @@
 // The home tab: banners, tiles, products of the day, group buys, the winner notices and the
 // endless recommendation grid, with the grid's scroll position kept across a visit to a product.
 import { ref, shallowRef } from 'vue'
-import { onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, pageScrollTo, showToast, stopPullDownRefresh } from '@/platform'
+import { onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, pageScrollTo, showToast, stopPullDownRefresh } from '@/platform'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { get, getText, set } from '@/common/common'
 import { push } from '@/common/iRouter'
 import { envelope, listOf, recordOf } from '@/common/answer'
-import { openServerRoute } from '@/common/serverRoute'
-import { commit } from '@/store'
 import { getHomeMultiData, getLinkConfigList, getProductRecommend } from '@/service/homeApi'
 import { getGroupProduct, homePhoto, luckWinnerList } from '@/service/groupApi'
 import { getHomeSeckillPic } from '@/service/seckillApi'
@@ -84,7 +82,10 @@ export function useHome() {
     const info = recordOf(data) as Partial<MemberInfo> | null
     if (!info) return
     set('phone', info.phone ?? '')
-    commit('saveUserInfo', { userId: info.id, orvId: info.orvId, username: info.username, token: info.token, phone: info.phone, icon: info.icon })
+    const record = { userId: info.id, orvId: info.orvId, username: info.username, token: info.token, phone: info.phone, icon: info.icon }
+    // the store comes with the first answer that writes to it, not with the start screen
+    const { commit } = await import('@/store')
+    commit('saveUserInfo', record)
   }
 
   async function getGroupProductList(): Promise<void> {
@@ -135,13 +136,27 @@ export function useHome() {
     void loadHomePhoto()
   }
 
-  onLoad(() => {
-    pageNum.value = 1
-    void getProductRecommends(1)
-    refreshContent()
+  // the start screen: its first frame is on screen before its requests leave and its remote
+  // pictures load, so drawing it never waits on them; the requests still leave at once, in order
+  const drawn = ref(false)
+  const waiting: (() => void)[] = []
+  const afterDrawn = (run: () => void) => (drawn.value ? run() : void waiting.push(run))
+  onReady(() => {
+    drawn.value = true
+    waiting.splice(0).forEach((run) => run())
   })
 
-  onShow(() => {
+  onLoad(() =>
+    afterDrawn(() => {
+      pageNum.value = 1
+      void getProductRecommends(1)
+      refreshContent()
+    }),
+  )
+
+  onShow(() => afterDrawn(showAgain))
+
+  function showAgain(): void {
     let restored = false
     if (get('isScrollTop') === true) {
       const top = Number(get('scorllTop')) || 0
@@ -155,7 +170,7 @@ export function useHome() {
     }
     void getLuckWinner()
     refreshContent(restored)
-  })
+  }
 
   onPullDownRefresh(() => {
     pageNum.value = 2
@@ -172,19 +187,25 @@ export function useHome() {
     scrollTopPrice = event.scrollTop
   })
 
+  // the route check loads with the first tap on a server-given picture
+  async function openServerRoute(...args: Parameters<typeof import('@/common/serverRoute').openServerRoute>): Promise<void> {
+    const { openServerRoute: open } = await import('@/common/serverRoute')
+    open(...args)
+  }
+
   function toIndexImg(n: number | string): void {
     const which = String(n)
     if (which === 'T1') {
       const entry = selectType.value[0]
-      if (entry) openServerRoute(entry.url, { title: entry.title })
+      if (entry) void openServerRoute(entry.url, { title: entry.title })
       return
     }
     const entry = photoConfigVoList.value[Number(which)]
-    if (entry) openServerRoute(entry.url, { title: entry.title })
+    if (entry) void openServerRoute(entry.url, { title: entry.title })
   }
 
   function openBanner(banner: HomeAdvertise): void {
-    openServerRoute(banner?.url)
+    void openServerRoute(banner?.url)
   }
 
   function openProductOfDay(card: ProductCard): void {
@@ -207,6 +228,7 @@ export function useHome() {
   }
 
   return {
+    drawn,
     advertiseList,
     newPartProduct,
     groupList,
