@@ -5,10 +5,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
 
-// the start screens: login without a stored token, the home tab (with its pull-down) with one
+// the start screens: login without a stored token, the home tab with one
 const START_SCREENS = {
   login: ['src/pages/user/login/login.vue'],
-  home: ['src/pages/tabBar/home/home.vue', 'src/platform/PullDown.vue'],
+  home: ['src/pages/tabBar/home/home.vue'],
 }
 
 export default defineConfig({
@@ -23,9 +23,8 @@ export default defineConfig({
     }),
     startScreenPreload({
       tokenKey: 'lumivo:token',
-      // our own pictures that the start screens draw at once: the logo, the tab bar as home shows it
+      // our own pictures that a start screen draws at once: the tab bar as the home tab shows it
       pictures: {
-        login: ['static/icon/logo.png'],
         home: ['static/tabBar/home-on.png', 'static/tabBar/category.png', 'static/tabBar/cart.png', 'static/tabBar/user.png'],
       },
       screens: START_SCREENS,

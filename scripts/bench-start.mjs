@@ -2,7 +2,8 @@
 // local stub of the service (every path answers {code: 200, msg: "ok", data: null}, CORS allowed),
 // serves the build gzipped, and runs mobile Lighthouse three times on the login start and three
 // times on the home start (a token stored before the app runs), with Debian's chromium and every
-// other host blocked. Prints the medians.
+// other host blocked. Prints the medians. "At start" is what the page asked for before its first
+// screen was drawn; "until quiet" adds what came after it (answers, sections, the first toast).
 import { execFile, execFileSync } from 'node:child_process'
 import { promisify } from 'node:util'
 import { createServer } from 'node:http'
@@ -73,11 +74,16 @@ async function lighthouse(start) {
     const file = join(out, path)
     return r.url.startsWith(url) && existsSync(file) && statSync(file).isFile() ? gzipSync(readFileSync(file)).length : (r.transferSize ?? 0)
   }
-  const bytes = (type) => requests.filter((r) => r.resourceType === type).reduce((sum, r) => sum + gzipOf(r), 0)
+  // at start: what the page asked for before its first screen was drawn (the observed largest
+  // paint); until quiet: everything, also what the first answers and the first frame brought
+  const drawn = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity
+  const bytes = (type, list = requests) => list.filter((r) => r.resourceType === type).reduce((sum, r) => sum + gzipOf(r), 0)
+  const atStart = requests.filter((r) => r.networkRequestTime <= drawn)
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN
   return {
-    js: bytes('Script'),
-    css: bytes('Stylesheet'),
+    js: bytes('Script', atStart),
+    css: bytes('Stylesheet', atStart),
+    jsQuiet: bytes('Script'),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
@@ -99,6 +105,7 @@ try {
       start,
       (m('js') / 1024).toFixed(1) + ' KB',
       (m('css') / 1024).toFixed(1) + ' KB',
+      (m('jsQuiet') / 1024).toFixed(1) + ' KB',
       (m('fcp') / 1000).toFixed(2) + ' s',
       (m('lcp') / 1000).toFixed(2) + ' s',
       Math.round(m('tbt')) + ' ms',
@@ -112,6 +119,6 @@ try {
   rmSync(out, { recursive: true, force: true })
 }
 console.log(`\nmedian of ${RUNS} runs, mobile Lighthouse (${LIGHTHOUSE}), simulated throttling\n`)
-console.log('| start | JavaScript at start (gzip) | CSS at start (gzip) | FCP | LCP | TBT | CLS | score |')
-console.log('|---|---|---|---|---|---|---|---|')
+console.log('| start | JavaScript at start (gzip) | CSS at start (gzip) | JavaScript until quiet (gzip) | FCP | LCP | TBT | CLS | score |')
+console.log('|---|---|---|---|---|---|---|---|---|')
 for (const row of rows) console.log(`| ${row.join(' | ')} |`)

@@ -8,16 +8,16 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { pageOwnChunks } from './pageChunks.mjs'
 
-const BUDGET_JS = { login: 45 * 1024, home: 64 * 1024 }
+const BUDGET_JS = { login: 45 * 1024, home: 45 * 1024 }
 const BUDGET_CSS = 12 * 1024
 const BUDGET_PAGE_JS = 25 * 1024
 // pages allowed more: the description editor carries its editor library
 const BUDGET_PAGE_JS_OF = { 'src/pages/shopAdmin/product/publishDes/publishDes.vue': 65 * 1024 }
 const pageBudget = (page) => BUDGET_PAGE_JS_OF[page] ?? BUDGET_PAGE_JS
-// what each start road loads: the entry and its start screen (the home tab with its pull-down)
+// what each start road loads before its first screen: the entry and its start screen
 const STARTS = {
   login: ['src/pages/user/login/login.vue'],
-  home: ['src/pages/tabBar/home/home.vue', 'src/platform/PullDown.vue'],
+  home: ['src/pages/tabBar/home/home.vue'],
 }
 const out = 'dist-size'
 rmSync(out, { recursive: true, force: true })
@@ -27,6 +27,10 @@ execFileSync('npx', ['vite', 'build', '--outDir', out, '--manifest', '--logLevel
 })
 const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8'))
 if (manifest['mock/browser.ts']) throw new Error('the fake back end is in a build pointed at a server')
+// the chunk that the entry HTML runs
+const entryFile = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(readFileSync(join(out, 'index.html'), 'utf8'))?.[1]
+const entryKey = Object.keys(manifest).find((key) => manifest[key].file === entryFile)
+if (!entryKey) throw new Error('no entry chunk in the build')
 const gz = new Map()
 const gzipOf = (file) => {
   if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(join(out, file))).length)
@@ -47,7 +51,7 @@ function startFiles(modules) {
     for (const css of chunk.css ?? []) files.css.add(css)
     for (const dep of chunk.imports ?? []) walk(dep)
   }
-  walk('index.html')
+  walk(entryKey)
   modules.forEach(walk)
   return { seen, files }
 }

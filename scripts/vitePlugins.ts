@@ -77,7 +77,7 @@ export function startScreenPreload(options: {
         }
         const login = [...(options.pictures?.login ?? []), ...filesOf(options.screens.login)]
         const home = [...(options.pictures?.home ?? []), ...filesOf(options.screens.home)]
-        const script = `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}var f=t!==''&&t!==null&&t!==undefined?${JSON.stringify(home)}:${JSON.stringify(login)};for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f[i];document.head.appendChild(l)}})()`
+        const script = `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}var f=t!==''&&t!==null&&t!==undefined?${JSON.stringify(home)}:${JSON.stringify(login)};for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image';l.fetchPriority='high'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f[i];document.head.appendChild(l)}})()`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },
@@ -93,18 +93,30 @@ type ModuleGraph = { getModuleIds(): IterableIterator<string>; getModuleInfo(id:
  * for every other screen (a screen that needs one of these modules takes its whole start chunk).
  */
 export function startChunks(screens: { login: string[]; home: string[] }): Plugin {
-  const groupOf = new Map<string, 'start' | 'start-login' | 'start-home'>()
+  const groupOf = new Map<string, 'app' | 'start' | 'start-login' | 'start-home'>()
   const isOwn = (id: string, screen: string[]) => screen.some((file) => id.split('?')[0]!.endsWith(file))
+  let bundle: OutputBundle | null = null
   return {
     name: 'lumivo:start-chunks',
     apply: 'build',
     config() {
       return {
         build: {
+          modulePreload: {
+            // a lazy chunk's list of files to fetch with it leaves out what its importer has already
+            // loaded with itself (the entry, the start chunks): shorter lists in every chunk
+            resolveDependencies: (_file: string, deps: string[], { hostId, hostType }: { hostId: string; hostType: 'html' | 'js' }) => {
+              const host = bundle?.[hostId]
+              if (hostType !== 'js' || !bundle || host?.type !== 'chunk') return deps
+              const loaded = new Set<string>()
+              closure(bundle, host, new Set(), loaded)
+              return deps.filter((dep) => !loaded.has(dep))
+            },
+          },
           rolldownOptions: {
             output: {
               codeSplitting: {
-                groups: (['start', 'start-login', 'start-home'] as const).map((name) => ({
+                groups: (['app', 'start', 'start-login', 'start-home'] as const).map((name) => ({
                   name,
                   test: (id: string) => groupOf.get(id) === name,
                   includeDependenciesRecursively: false,
@@ -114,6 +126,9 @@ export function startChunks(screens: { login: string[]; home: string[] }): Plugi
           },
         },
       }
+    },
+    generateBundle(_options, output) {
+      bundle = output
     },
     buildEnd() {
       const graph = this as unknown as ModuleGraph
@@ -138,6 +153,7 @@ export function startChunks(screens: { login: string[]; home: string[] }): Plugi
       const login = road(screens.login)
       const home = road(screens.home)
       groupOf.clear()
+      for (const id of entry) if (!graph.getModuleInfo(id)?.isEntry) groupOf.set(id, 'app')
       for (const id of login) groupOf.set(id, home.has(id) ? 'start' : 'start-login')
       for (const id of home) if (!login.has(id)) groupOf.set(id, 'start-home')
     },

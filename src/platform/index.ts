@@ -17,6 +17,7 @@ export {
 export { usePageContext, type Query } from './pageContext'
 export { route, withQuery, toastThenRoute, type RouteOptions } from './route'
 export { param, parseJsonQuery, type QueryParams } from './query'
-export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, showShareSheet, showTypedToast, type ToastCall, type ModalCall, type TypedToastCall } from './kit'
+export { showToast, hideToast, showLoading, hideLoading, showTypedToast, type ToastCall, type TypedToastCall } from './kit'
+export { showModal, showActionSheet, showShareSheet, type ModalCall } from './kitOverlays'
 export { onLaunch, onAppShow, onAppHide } from './app'
 export { getSystemInfoSync, setClipboardData, type SystemInfo } from './system'

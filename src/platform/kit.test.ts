@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../test/mountPage'
-import { showActionSheet, showModal, showShareSheet, showToast, showTypedToast, toastLog } from './kit'
+import { showToast, showTypedToast, toastLog } from './kit'
+import { showActionSheet, showModal, showShareSheet } from './kitOverlays'
 import { getCurrentPages, navigateTo, pressBack } from './router'
 
 const button = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)

@@ -1,16 +1,13 @@
-// The control kit's imperative calls, over Vant. Screens use these and never Vant's function API,
-// so that texts appear exactly as given and a new toast always replaces the shown one.
-// Vant's overlays load on first use (no start screen shows one); calls keep their order.
+// The control kit's toasts, over Vant. Screens use these and never Vant's function API, so that
+// texts appear exactly as given and a new toast always replaces the shown one. Vant's toast loads
+// with the first toast; calls keep their order. The dialog and the sheets are in kitOverlays.
 import type { ToastOptions } from 'vant'
-import { onBackKeyOverlay } from './router'
 
 let toastKit: Promise<typeof import('./kitToast')> | null = null
 const withToast = (use: (kit: typeof import('./kitToast')) => void): void => {
   toastKit ??= import('./kitToast')
   void toastKit.then(use)
 }
-let dialogKit: Promise<typeof import('./kitDialog')> | null = null
-const loadDialog = () => (dialogKit ??= import('./kitDialog'))
 
 export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
 
@@ -60,67 +57,6 @@ export function hideLoading(): void {
   if (toastKit) withToast((kit) => kit.closeToast())
 }
 
-export interface ModalCall {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  cancelText?: string
-  confirmText?: string
-  confirmColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
-
-let settleOpenModal: ((result: ModalResult) => void) | null = null
-
-/** A modal dialog with one or two buttons; resolves with the choice (the back key cancels it). */
-export function showModal(call: ModalCall): Promise<ModalResult> {
-  return new Promise((resolve) => {
-    const settle = (result: ModalResult) => {
-      if (settleOpenModal === settle) settleOpenModal = null
-      resolve(result)
-    }
-    settleOpenModal?.({ confirm: false, cancel: true })
-    settleOpenModal = settle
-    void loadDialog().then(({ showDialog }) => {
-      // cancelled (back key, a newer modal) before the dialog could be drawn
-      if (settleOpenModal !== settle) return
-      showDialog({
-      title: call.title,
-      message: call.content ?? '',
-      showCancelButton: call.showCancel ?? true,
-      cancelButtonText: call.cancelText ?? '取消',
-      confirmButtonText: call.confirmText ?? '确定',
-      confirmButtonColor: call.confirmColor,
-      // the back key is ours: it cancels the dialog and leaves the page where it is
-      closeOnPopstate: false,
-      }).then(
-        () => settle({ confirm: true, cancel: false }),
-        () => settle({ confirm: false, cancel: true }),
-      )
-    })
-  })
-}
-
-onBackKeyOverlay(() => {
-  if (settleOpenModal) {
-    void loadDialog().then(({ closeDialog }) => closeDialog())
-    settleOpenModal({ confirm: false, cancel: true })
-    return true
-  }
-  return false
-})
-
-/** Resolves with the tapped item's index, or -1 when the sheet was cancelled (also by the back key). */
-export async function showActionSheet(call: { itemList: string[] }): Promise<{ tapIndex: number; cancel: boolean }> {
-  const { openActionSheet } = await import('./SheetHost')
-  const index = await openActionSheet(call.itemList)
-  return { tapIndex: index, cancel: index < 0 }
-}
-
 export interface TypedToastCall {
   title: string
   /** 'error' and 'success' carry their icon; 'default' is text only */
@@ -142,14 +78,4 @@ export function showTypedToast(call: TypedToastCall, open?: (url: string) => voi
     const url = call.url
     setTimeout(() => open(url), duration)
   }
-}
-
-/** The share panel: resolves with the tapped item's index, or cancel (also by the back key). */
-export async function showShareSheet(call: {
-  items: { name: string; icon: string }[]
-  title?: string
-}): Promise<{ tapIndex: number; cancel: boolean }> {
-  const { openShareSheet } = await import('./SheetHost')
-  const index = await openShareSheet(call.items, call.title)
-  return { tapIndex: index, cancel: index < 0 }
 }

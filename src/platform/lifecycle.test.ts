@@ -104,7 +104,7 @@ describe('page lifecycle', () => {
   it('fires pull-down refresh only where the route is flagged and stops it on request', async () => {
     events.length = 0
     const { wrapper } = await openPage('/pages/tabBar/home/home')
-    expect(wrapper.find('.pf-pull').exists()).toBe(true)
+    expect(wrapper.find('.pf-pull__track').exists()).toBe(true)
     const home = getCurrentPages()[0]!
     firePullDownRefresh(home)
     expect(events).toContain('home:refresh')
@@ -112,7 +112,7 @@ describe('page lifecycle', () => {
     stopPullDownRefresh()
     expect(home.refreshing).toBe(false)
     const other = await openPage('/pages/goods/goods_i/goods_i')
-    expect(other.wrapper.find('.pf-pull').exists()).toBe(false)
+    expect(other.wrapper.find('.pf-pull__track').exists()).toBe(false)
   })
 
   it('stops the refresh of a page that is covered before its data arrives', async () => {

@@ -1,6 +1,6 @@
 // Page lifecycle hooks, used in a page's setup (or in a composable it calls).
 import { onBeforeMount, onMounted } from 'vue'
-import { usePageContext, type PageHooks, type Query } from './pageContext'
+import { afterNextFrame, usePageContext, type PageHooks, type Query } from './pageContext'
 import { stackState, topPage } from './router'
 
 /** Runs once, before the page is first drawn, with the page's query (each value decoded once). */
@@ -14,18 +14,7 @@ export function onLoad(hook: (query: Query) => void): void {
  * browser draw no frames, as in a tab in the background).
  */
 export function onReady(hook: () => void): void {
-  onMounted(() => {
-    let done = false
-    const run = () => {
-      if (done) return
-      done = true
-      clearTimeout(timer)
-      hook()
-    }
-    const timer = setTimeout(run, 100)
-    // the frame callback comes before the frame is drawn; the task after it, once it is
-    requestAnimationFrame(() => setTimeout(run, 0))
-  })
+  onMounted(() => afterNextFrame(hook))
 }
 
 function register<K extends keyof PageHooks>(name: K) {

@@ -32,6 +32,13 @@ export interface PageContext {
   scrollEl: HTMLElement | null
 }
 
+/** Where the pull-down of a page stands; the frame moves the page by `distance`. */
+export interface PullState {
+  status: 'normal' | 'pulling' | 'loosing' | 'loading'
+  distance: number
+  duration: number
+}
+
 let nextId = 1
 
 export function createPageContext(page: string, query: Query, route: RouteEntry): PageContext {
@@ -48,6 +55,30 @@ export function createPageContext(page: string, query: Query, route: RouteEntry)
     refreshing: false,
     scrollEl: null,
   }) as PageContext
+}
+
+/**
+ * Runs `run` once the browser has drawn its next frame, or after 100 ms should it draw none (a tab
+ * in the background).
+ */
+export function afterNextFrame(run: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    run()
+  }
+  const timer = setTimeout(once, 100)
+  // a frame callback comes before its frame is drawn; the one of the frame after, once the first
+  // is on screen
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(once, 0)))
+}
+
+/** Runs `run` when the browser is next idle (within a second), or after 200 ms where it cannot tell. */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 1000 })
+  else setTimeout(run, 200)
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')

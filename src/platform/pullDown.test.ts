@@ -1,32 +1,38 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import PullDown from './PullDown.vue'
+import type { PullState } from './pageContext'
 
+// the frame's part: the page in a track that the control moves
 function pullDownAt(scrollTop: number) {
   const scroller = { scrollTop } as HTMLElement
+  const state = reactive<PullState>({ status: 'normal', distance: 0, duration: 0 })
   const refreshing = ref(false)
   let refreshes = 0
-  const wrapper = mount(PullDown, {
-    props: {
-      modelValue: false,
-      scrollEl: () => scroller,
-      'onUpdate:modelValue': (value: boolean) => {
-        refreshing.value = value
-        void wrapper.setProps({ modelValue: value })
-      },
-      onRefresh: () => refreshes++,
-    },
-    slots: { default: '<p class="content">页面</p>' },
+  const track = ref<HTMLElement | null>(null)
+  const Frame = defineComponent({
+    setup: () => () => [
+      h(PullDown, {
+        modelValue: refreshing.value,
+        state,
+        scrollEl: () => scroller,
+        track: () => track.value,
+        'onUpdate:modelValue': (value: boolean) => (refreshing.value = value),
+        onRefresh: () => refreshes++,
+      }),
+      h('div', { ref: track, class: 'track', style: { transform: state.distance ? `translate3d(0,${state.distance}px,0)` : '' } }, [h('p', '页面')]),
+    ],
   })
-  const track = wrapper.find('.pf-pull__track')
-  const touch = (type: string, y: number, x = 0) => track.trigger(type, { touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] })
+  const wrapper = mount(Frame, { attachTo: document.body })
+  const touch = (type: string, y: number, x = 0) =>
+    wrapper.find('.track').trigger(type, { touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] })
   return {
     wrapper,
     refreshing,
     refreshes: () => refreshes,
     head: () => wrapper.find('.pf-pull__head'),
-    offset: () => (track.element as HTMLElement).style.transform,
+    offset: () => (wrapper.find('.track').element as HTMLElement).style.transform,
     async pull(to: number, x = 0) {
       await touch('touchstart', 0)
       await touch('touchmove', to / 2, x / 2)
@@ -51,13 +57,17 @@ describe('pull-down refresh', () => {
     expect(page.refreshing.value).toBe(true)
     expect(page.refreshes()).toBe(1)
     expect(page.head().text()).toBe('加载中...')
+    expect(page.offset()).toContain('50px')
     // a gesture while it loads does nothing
     await page.pull(120)
     await page.release()
     expect(page.refreshes()).toBe(1)
-    await page.wrapper.setProps({ modelValue: false })
+    page.refreshing.value = false
+    await nextTick()
+    await nextTick()
     expect(page.head().text()).toBe('')
     expect(page.offset()).toBe('')
+    page.wrapper.unmount()
   })
 
   it.each([
@@ -72,5 +82,6 @@ describe('pull-down refresh', () => {
     expect(page.refreshes()).toBe(0)
     expect(page.refreshing.value).toBe(false)
     expect(page.offset()).toBe('')
+    page.wrapper.unmount()
   })
 })

@@ -32,15 +32,7 @@ async function reshow() {
 
 // the sections load when they first have something to show; loaded once here, they come at once
 beforeAll(async () => {
-  await Promise.all([
-    import('./HomeBanners.vue'),
-    import('./noticeSwiperSlide.vue'),
-    import('./HomeProductsOfDay.vue'),
-    import('./HomeGroupList.vue'),
-    import('./HomeRecommendGrid.vue'),
-    import('./HomeVoucher.vue'),
-    import('@/common/serverRoute'),
-  ])
+  await Promise.all([import('./homeSections'), import('@/common/serverRoute')])
 })
 
 beforeEach(() => {

@@ -1,7 +1,9 @@
 // The home tab: banners, tiles, products of the day, group buys, the winner notices and the
 // endless recommendation grid, with the grid's scroll position kept across a visit to a product.
 import { ref, shallowRef } from 'vue'
-import { onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, pageScrollTo, showToast, stopPullDownRefresh } from '@/platform'
+// the start screens take the framework's parts from their own modules, not all of it
+import { onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, pageScrollTo, stopPullDownRefresh } from '@/platform/lifecycle'
+import { showToast } from '@/platform/kit'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { get, getText, set } from '@/common/common'
 import { push } from '@/common/iRouter'
@@ -13,7 +15,7 @@ import { getUserInfo } from '@/service/memberApi'
 import type { HomeAdvertise, ProductCard } from '@/service/catalogueTypes'
 import type { LuckWinnerRecord, PhotoTile } from '@/service/groupTypes'
 import type { MemberInfo } from '@/service/memberTypes'
-import { navigateTo } from '@/platform'
+import { navigateTo } from '@/platform/router'
 
 const PAGE_SIZE = 4
 
@@ -143,7 +145,8 @@ export function useHome() {
   const afterDrawn = (run: () => void) => (drawn.value ? run() : void waiting.push(run))
   onReady(() => {
     drawn.value = true
-    waiting.splice(0).forEach((run) => run())
+    // the load's and the show's requests each in a task of their own, so neither blocks long
+    for (const run of waiting.splice(0)) setTimeout(run, 0)
   })
 
   onLoad(() =>

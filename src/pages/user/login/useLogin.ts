@@ -4,7 +4,10 @@ import { getAuthCode, newLogin } from '@/service/memberApi'
 import { get, getText, set } from '@/common/common'
 import { push } from '@/common/iRouter'
 import { logEvent } from '@/common/log'
-import { navigateTo, route, showToast, switchTab } from '@/platform'
+// the start screens take the framework's parts from their own modules, not all of it
+import { navigateTo, switchTab } from '@/platform/router'
+import { route } from '@/platform/route'
+import { showToast } from '@/platform/kit'
 import { isLoginPhone, isPlatformPhone } from './loginRules'
 import { useSmsCountdown } from './useSmsCountdown'
 
