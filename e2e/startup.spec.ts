@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, login, openApp, storeSession } from './support'
+import { expectTop, login, openApp, storeSession, topPage } from './support'
 
 const preloads = (page: Page) => page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''))
 
@@ -19,6 +19,25 @@ test.describe('start-up', () => {
     const links = await preloads(page)
     expect(links.some((href) => /\/home-[\w-]+\.js$/.test(href))).toBe(true)
     expect(links.some((href) => /\/login-[\w-]+\.js$/.test(href))).toBe(false)
+  })
+
+  test('a start asks each of its scripts and styles once, and the login start no picture of its own', async ({ page }) => {
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (['script', 'stylesheet', 'image'].includes(request.resourceType())) asked.push(new URL(request.url()).pathname)
+    })
+    await openApp(page)
+    await expectTop(page, 'pages/user/login/login')
+    await expect(topPage(page).locator('[data-test=logo]')).toBeVisible()
+    expect(asked.filter((path) => path.includes('/static/icon/'))).toEqual([])
+    asked.length = 0
+    await storeSession(page, 'any-stored-token')
+    await openApp(page)
+    await expectTop(page, 'pages/tabBar/home/home')
+    await page.waitForLoadState('networkidle')
+    const files = asked.filter((path) => /\.(js|css)$/.test(path))
+    expect(files.length).toBeGreaterThan(0)
+    expect(files.filter((path, i) => files.indexOf(path) !== i)).toEqual([])
   })
 
   test('the icon font is a file of its own, fetched once an icon is drawn, and icons draw with it', async ({ page }) => {
