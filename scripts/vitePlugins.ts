@@ -87,10 +87,11 @@ export function startScreenPreload(options: {
 type ModuleGraph = { getModuleIds(): IterableIterator<string>; getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null }
 
 /**
- * Chunks of the start roads: what both start screens import beyond the entry goes into one chunk,
- * and what only one of them imports into one chunk of that road, so a start asks for a handful of
- * files rather than one per module. Only build-time grouping: what loads, and when, stays the same
- * for every other screen (a screen that needs one of these modules takes its whole start chunk).
+ * Chunks of the start roads: the entry's modules (the framework with Vue) are one chunk, what both
+ * start screens import beyond it one more, and what only one of them imports one of that road, so
+ * a start asks for a handful of files rather than one per module. Only build-time grouping: what
+ * loads, and when, stays the same for every other screen (a screen that needs one of these modules
+ * takes its whole start chunk).
  */
 export function startChunks(screens: { login: string[]; home: string[] }): Plugin {
   const groupOf = new Map<string, 'app' | 'start' | 'start-login' | 'start-home'>()
@@ -133,7 +134,8 @@ export function startChunks(screens: { login: string[]; home: string[] }): Plugi
     buildEnd() {
       const graph = this as unknown as ModuleGraph
       const ids = [...graph.getModuleIds()]
-      const closure = (starts: string[]) => {
+      // the modules reached from `starts` by static imports
+      const reach = (starts: string[]) => {
         const seen = new Set<string>()
         const visit = (id: string) => {
           if (seen.has(id)) return
@@ -143,12 +145,12 @@ export function startChunks(screens: { login: string[]; home: string[] }): Plugi
         starts.forEach(visit)
         return seen
       }
-      const entry = closure(ids.filter((id) => graph.getModuleInfo(id)?.isEntry))
+      const entry = reach(ids.filter((id) => graph.getModuleInfo(id)?.isEntry))
       const road = (screen: string[]) => {
         const own = ids.filter((id) => isOwn(id, screen))
         if (!own.length) throw new Error(`no module for the start screen ${screen.join(', ')}`)
         // the screen's files stay chunks of their own, which the route table and the frame load
-        return new Set([...closure(own)].filter((id) => !entry.has(id) && !isOwn(id, screen)))
+        return new Set([...reach(own)].filter((id) => !entry.has(id) && !isOwn(id, screen)))
       }
       const login = road(screens.login)
       const home = road(screens.home)
