@@ -52,7 +52,7 @@ test.describe('the catalogue', () => {
     await homeFrame(page).evaluate((el) => el.scrollTo(0, 1500))
     await page.waitForTimeout(200)
     const visible = cards.filter({ has: page.locator('.product-card__name') })
-    const target = await visible.evaluateAll((els) => els.findIndex((e) => e.getBoundingClientRect().top > 120 && e.getBoundingClientRect().bottom < 600))
+    const target = await visible.evaluateAll((els) => els.findIndex((e) => e.getBoundingClientRect().top > 60 && e.getBoundingClientRect().bottom < 780))
     const sent = (await asked(page, HOT)).length
     await cards.nth(target).locator('.product-card__name').click()
     await expectTop(page, 'pages/goods/goods_i/goods_i')

@@ -9,10 +9,10 @@ import type { ReturnApplyStatus } from '@/service/returnApplyTypes'
 import { addTestHook } from '@/platform/app'
 import { decideReturn } from './merchant/orders'
 import { failNextHandler, installLuckDrawHooks } from './luckDrawHooks'
-import { delayHandler, installCatalogueHooks } from './catalogueHooks'
+import { delayHandler, holdEveryAnswer, installCatalogueHooks, pictureDelayHandler } from './catalogueHooks'
 import { returns } from './seed/orders'
 import { findShop } from './seed/shops'
-import { clearDemoState, onPageLeave, readDemoState, takeDemoReset, writeDemoState } from '@/platform/demoState'
+import { clearDemoState, onPageLeave, readDemoState, takeDemoLateAnswers, takeDemoReset, writeDemoState } from '@/platform/demoState'
 
 function restoreSaved(): void {
   if (takeDemoReset()) {
@@ -33,7 +33,8 @@ function save(): void {
 
 export async function startDemoBackend(): Promise<void> {
   restoreSaved()
-  const worker = setupWorker(delayHandler, failNextHandler, ...handlers)
+  holdEveryAnswer(takeDemoLateAnswers())
+  const worker = setupWorker(delayHandler, pictureDelayHandler, failNextHandler, ...handlers)
   worker.events.on('response:mocked', save)
   onPageLeave(save)
   await worker.start({

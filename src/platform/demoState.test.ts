@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { clearDemoState, readDemoState, takeDemoReset, writeDemoState } from './demoState'
+import { clearDemoState, readDemoState, takeDemoLateAnswers, takeDemoReset, writeDemoState } from './demoState'
 
 afterEach(() => {
   clearDemoState()
@@ -18,6 +18,22 @@ describe('the demo reset argument', () => {
     expect(takeDemoReset()).toBe(asked)
     expect(location.search).toBe(left)
     expect(location.hash).toBe('#/pages/tabBar/home/home')
+  })
+})
+
+describe('the late answers argument', () => {
+  it.each([
+    ['?demo=late-300', 300, ''],
+    ['?type=product&demo=late-300&id=120', 300, '?type=product&id=120'],
+    ['?demo=reset&demo=late-50', 50, '?demo=reset'],
+    ['?demo=late-', 0, '?demo=late-'],
+    ['?demo=late-12345', 0, '?demo=late-12345'],
+    ['?demo=late--1', 0, '?demo=late--1'],
+    ['?type=product&id=120', 0, '?type=product&id=120'],
+  ])('%s holds answers back %s ms and leaves %s', (search, ms, left) => {
+    history.replaceState(null, '', '/' + search)
+    expect(takeDemoLateAnswers()).toBe(ms)
+    expect(location.search).toBe(left)
   })
 })
 

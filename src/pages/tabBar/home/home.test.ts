@@ -51,6 +51,37 @@ describe('the home tab', () => {
     expect(new Set(ids).size).toBe(ids.length)
   })
 
+  it('holds a box for each section until its answer is in, then shows the sections in them', async () => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    for (const path of ['/ms-sms/product/home/content', '/ms-sms/product/home/hotProductList', '/ms-admin/homephoto/homePhoto', '/ms-product/product/groupBuy/List', '/ms-order/order/group/winner/list']) {
+      // answered by the seeded handler once released
+      server.use(http.get(api(path), () => held.then(() => undefined)))
+    }
+    const { page } = await openPage(HOME)
+    expect(page().findAll('[data-test=section-skeleton]')).toHaveLength(5)
+    expect(page().findAll('[data-test=tile]')).toHaveLength(4)
+    expect(page().find('[data-test=big-picture]').exists()).toBe(true)
+    release()
+    await flushAll()
+    expect(page().findAll('[data-test=section-skeleton]')).toHaveLength(0)
+    for (const section of ['banner', 'winner-notices', 'products-of-day', 'group-list', 'recommend-grid']) expect(page().find(`[data-test=${section}]`).exists(), section).toBe(true)
+  })
+
+  it('drops the boxes of sections whose answers come back empty or refused', async () => {
+    contentWith(null, 500)
+    server.use(
+      http.get(api('/ms-admin/homephoto/homePhoto'), () => HttpResponse.json({ code: 200, msg: '', data: { selectType: [], photoConfigVoList: [] } })),
+      http.get(api('/ms-product/product/groupBuy/List'), () => HttpResponse.json({ code: 200, msg: '', data: [] })),
+      http.get(api('/ms-order/order/group/winner/list'), () => HttpResponse.json({ code: 200, msg: '', data: null })),
+      http.get(api('/ms-sms/product/home/hotProductList'), () => HttpResponse.json({ code: 200, msg: '', data: [] })),
+    )
+    const { page } = await openPage(HOME)
+    expect(page().findAll('[data-test=section-skeleton]')).toHaveLength(0)
+    expect(page().findAll('[data-test=tile-row]')).toHaveLength(0)
+    expect(page().find('[data-test=big-picture]').exists()).toBe(false)
+  })
+
   it.each([
     [2, 0],
     [3, 3],

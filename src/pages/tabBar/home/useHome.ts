@@ -1,6 +1,6 @@
 // The home tab: banners, tiles, products of the day, group buys, the winner notices and the
 // endless recommendation grid, with the grid's scroll position kept across a visit to a product.
-import { ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 // the start screens take the framework's parts from their own modules, not all of it
 import { onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, pageScrollTo, stopPullDownRefresh } from '@/platform/lifecycle'
 import { showToast } from '@/platform/kit'
@@ -42,6 +42,8 @@ export function useHome() {
   const luckListWinner = shallowRef<LuckWinnerRecord[]>([])
   const isLuckShow99 = ref(false)
   let scrollTopPrice = 0
+  // which answers came (whatever they said): until then their sections hold their room
+  const answered = reactive({ content: false, photo: false, group: false, winners: false })
 
   const contentAnswer = useLatestAnswer()
   const groupAnswer = useLatestAnswer()
@@ -61,6 +63,7 @@ export function useHome() {
   async function getHomeData(keepGrid = false): Promise<void> {
     const taken = await contentAnswer.take(getHomeMultiData())
     if (!taken.current) return
+    answered.content = true
     const { code, msg, data } = envelope(taken.value)
     if (code !== 200) return
     const content = recordOf(data)
@@ -93,6 +96,7 @@ export function useHome() {
   async function getGroupProductList(): Promise<void> {
     const taken = await groupAnswer.take(getGroupProduct({ pageNum: 1, pageSize: 5 }))
     if (!taken.current) return
+    answered.group = true
     const { code, data } = envelope(taken.value)
     const rows = listOf<ProductCard>(data)
     if (code === 200 && rows.length) groupList.value = rows.slice(0, 3)
@@ -101,6 +105,7 @@ export function useHome() {
   async function loadHomePhoto(): Promise<void> {
     const taken = await photoAnswer.take(homePhoto())
     if (!taken.current) return
+    answered.photo = true
     const photo = recordOf(envelope(taken.value).data)
     if (!photo) return
     selectType.value = listOf<PhotoTile>(photo.selectType)
@@ -110,6 +115,7 @@ export function useHome() {
   async function getLuckWinner(): Promise<void> {
     const taken = await winnerAnswer.take(luckWinnerList({ userId: getText('uid') }))
     if (!taken.current) return
+    answered.winners = true
     const { code, msg, data } = envelope(taken.value)
     if (code !== 200) {
       if (msg) showToast({ title: msg, icon: 'none' })
@@ -232,6 +238,7 @@ export function useHome() {
 
   return {
     drawn,
+    answered,
     advertiseList,
     newPartProduct,
     groupList,
