@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
+import { serverBuild } from './scripts/serverBuild.ts'
 
 // the start screens: login without a stored token, the home tab with one
 const START_SCREENS = {
@@ -30,6 +31,7 @@ export default defineConfig({
       screens: START_SCREENS,
     }),
     startChunks(START_SCREENS),
+    serverBuild(),
   ],
   resolve: {
     alias: {

@@ -8,7 +8,7 @@ import './styles/base.css'
 
 async function main() {
   // written out so that a build pointed at a server leaves the fake back end out entirely
-  if (!import.meta.env.VITE_BASE_URL) {
+  if (!import.meta.env.VITE_BASE_URL?.trim()) {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
@@ -16,7 +16,7 @@ async function main() {
   installGlobals(app)
   app.mount('#app')
   startApp()
-  if (!import.meta.env.VITE_BASE_URL) {
+  if (!import.meta.env.VITE_BASE_URL?.trim()) {
     // demo builds let the browser tests deliver launch texts, read the stack with its queries and
     // leave state in the store as an asking screen would
     addTestHook('showWithLaunch', showWithLaunch as (...args: never[]) => unknown)

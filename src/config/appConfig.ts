@@ -1,5 +1,7 @@
 // Every setting of the app, read at build time from VITE_* variables.
 // Without VITE_BASE_URL the build runs in demo mode against the fake back end in mock/.
+import { SETTING_DEFAULTS, type DefaultedSetting } from './settingDefaults'
+
 const env = import.meta.env
 
 function setting(name: string, fallback: string): string {
@@ -7,14 +9,17 @@ function setting(name: string, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback
 }
 
-export const isDemo = !setting('VITE_BASE_URL', '')
+const defaulted = (name: DefaultedSetting) => setting(name, SETTING_DEFAULTS[name])
+
+// written out, not through setting(), so that a build pointed at a server drops the demo-only code
+export const isDemo = !import.meta.env.VITE_BASE_URL?.trim()
 
 const DEMO_API = 'https://api.lumivo.test'
 
 /** Base address of the service API; endpoint paths are joined to it without a separator. */
 export const BASE_URL = setting('VITE_BASE_URL', DEMO_API)
 /** Object-store bucket that picture uploads go to (signed form upload). */
-export const UPLOAD_BUCKET_URL = setting('VITE_UPLOAD_BUCKET_URL', 'https://oss.lumivo.test')
+export const UPLOAD_BUCKET_URL = defaulted('VITE_UPLOAD_BUCKET_URL')
 function originOf(address: string): string {
   try {
     return new URL(address).origin
@@ -26,29 +31,29 @@ function originOf(address: string): string {
 /** Direct picture submit; sent without the session headers. By default on the service API's host. */
 export const IMAGE_SUBMIT_URL = setting('VITE_IMAGE_SUBMIT_URL', `${originOf(BASE_URL)}/api/ms-member/aliyun/oss/submit/img`)
 /** Static image store; every picture path under it begins with "html_img/app/static/". */
-export const STATIC_IMAGE_URL = setting('VITE_STATIC_IMAGE_URL', 'https://static.lumivo.test/')
+export const STATIC_IMAGE_URL = defaulted('VITE_STATIC_IMAGE_URL')
 /** Outside partner card page (query keys channel and userTel). */
-export const partnerCardAddress = setting('VITE_PARTNER_CARD_ADDRESS', 'https://card.lumivo.test/')
+export const partnerCardAddress = defaulted('VITE_PARTNER_CARD_ADDRESS')
 /** The product whose detail leads to the partner card page instead (compared as text). */
-export const partnerCardProductId = setting('VITE_PARTNER_CARD_PRODUCT_ID', '1426113589522653184')
+export const partnerCardProductId = defaulted('VITE_PARTNER_CARD_PRODUCT_ID')
 /** Landing page of shared draw links. */
-export const SHARE_BASE_URL = setting('VITE_SHARE_BASE_URL', 'https://share.lumivo.test')
+export const SHARE_BASE_URL = defaulted('VITE_SHARE_BASE_URL')
 /** Customer-service web chat host. */
-export const CHAT_HOST = setting('VITE_CHAT_HOST', 'https://chat.lumivo.test')
+export const CHAT_HOST = defaulted('VITE_CHAT_HOST')
 /** Origins whose pages the merchant web view may show, separated by commas; by default the chat's. */
 export const MERCHANT_WEB_HOSTS = setting('VITE_MERCHANT_WEB_HOSTS', originOf(CHAT_HOST))
   .split(',')
   .map((host) => host.trim())
   .filter(Boolean)
 /** The course video. */
-export const COURSE_VIDEO_URL = setting('VITE_COURSE_VIDEO_URL', 'https://static.lumivo.test/html_img/app/static/course.mp4')
+export const COURSE_VIDEO_URL = defaulted('VITE_COURSE_VIDEO_URL')
 /** Key of the share-code cipher. */
-export const SHARE_CODE_KEY = setting('VITE_SHARE_CODE_KEY', 'qtze')
+export const SHARE_CODE_KEY = defaulted('VITE_SHARE_CODE_KEY')
 /** Advert placement ids of the video tasks. */
-export const AD_REWARDED_VIDEO_ID = setting('VITE_AD_REWARDED_VIDEO_ID', '1507000689')
-export const AD_BANNER_ID = setting('VITE_AD_BANNER_ID', '1111111111')
+export const AD_REWARDED_VIDEO_ID = defaulted('VITE_AD_REWARDED_VIDEO_ID')
+export const AD_BANNER_ID = defaulted('VITE_AD_BANNER_ID')
 /** Length of the rewarded video stand-in, in seconds. */
-export const AD_VIDEO_SECONDS = Math.max(1, Number(setting('VITE_AD_VIDEO_SECONDS', '5')) || 5)
+export const AD_VIDEO_SECONDS = Math.max(1, Number(defaulted('VITE_AD_VIDEO_SECONDS')) || 5)
 
 /** Network time-out of requests, uploads and downloads. */
 export const NETWORK_TIMEOUT = 60000
