@@ -153,7 +153,7 @@ function sku(productId: string, n: number, pairs: [string, string][], price: num
 function description(name: string, index: number): string {
   return (
     `<p style="font-size:15px;width:320px;">${name}，品质之选。</p>` +
-    `<img src="${picture(name + '详情', index, 750, 500)}" style="width:750px" width="750" height="500"/>` +
+    `<img src="${picture(name + '详情', index, 750, 500)}" alt="${name}详情" style="width:750px" width="750" height="500"/>` +
     '<p>七天无理由退换，正品保障。</p><br/>'
   )
 }
