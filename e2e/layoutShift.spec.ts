@@ -72,6 +72,7 @@ test.describe('a start keeps its place while late answers arrive', () => {
 
   const roads: [string, string, string][] = [
     ['the home tab', '', 'pages/tabBar/home/home'],
+    ['a product link', 'type=product&id=120', 'pages/goods/goods_i/goods_i'],
   ]
 
   for (const [name, launch, route] of roads) {

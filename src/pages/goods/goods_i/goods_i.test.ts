@@ -100,6 +100,34 @@ describe('showing a product', () => {
     expect(sent().some((r) => r.includes('/member/address/list'))).toBe(true)
   })
 
+  it('holds the album and the price block while the product is asked, and shows the blocks below once comments and shop are in', async () => {
+    const hold = () => {
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      return { held, release }
+    }
+    const product = hold()
+    const comments = hold()
+    server.use(
+      http.get(api('/ms-product/product/product/detail/:productId'), () => product.held.then(() => undefined)),
+      http.get(api('/ms-product/product/detail/comment'), () => comments.held.then(() => undefined)),
+    )
+    const d = await detail(`?id=${PRODUCT.withSku}&shopId=${SHOP.id}`)
+    expect(d.page().find('.goods-detail-album').exists()).toBe(true)
+    expect(d.page().findAll('.goods-detail__skeleton')).toHaveLength(2)
+    expect(d.page().find('[data-goods-buy]').exists()).toBe(false)
+    product.release()
+    await flushAll()
+    expect(d.page().findAll('.goods-detail__skeleton')).toHaveLength(0)
+    expect(d.page().find('[data-goods-price]').exists()).toBe(true)
+    expect(d.page().find('[data-goods-shop]').exists()).toBe(false)
+    comments.release()
+    await flushAll()
+    expect(d.page().find('[data-goods-comments]').exists()).toBe(true)
+    expect(d.page().find('[data-goods-shop]').exists()).toBe(true)
+    expect(d.page().find('.goods-detail__desc').exists()).toBe(true)
+  })
+
   it.each([
     ['a refusal', () => HttpResponse.json({ code: 500, msg: '商品已下架', data: null })],
     ['a broken answer', () => new HttpResponse('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } })],

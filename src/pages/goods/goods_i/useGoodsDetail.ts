@@ -70,6 +70,10 @@ export function useGoodsDetail() {
   const commentTotal = ref(0)
   const praiseRate = ref('')
   const shopInfo = ref<Partial<StoreDetail> | null>(null)
+  // the page's frame holds the album and price block while the product is asked; the blocks
+  // below come together once the comments and the shop are in, so none pushes another down
+  const isDetailPending = ref(false)
+  const belowPending = ref(0)
   let skus: unknown[] = []
   let back: 'home' | 'back' | 'none' = 'none'
 
@@ -106,12 +110,22 @@ export function useGoodsDetail() {
       void partnerRoad()
       return
     }
-    void loadDetail()
-    void loadComments()
+    isDetailPending.value = true
+    void loadDetail().finally(() => (isDetailPending.value = false))
+    void holdBelow(loadComments())
     if (!queryAddress) void loadDefaultAddress()
     shopId.value = shopIdOf(query.shopId)
-    if (shopId.value) void loadShop()
+    if (shopId.value) void holdBelow(loadShop())
   })
+
+  async function holdBelow(loading: Promise<void>): Promise<void> {
+    belowPending.value++
+    try {
+      await loading
+    } finally {
+      belowPending.value--
+    }
+  }
 
   async function partnerRoad(): Promise<void> {
     await ssoLogin(getText('uid'), getText('token'))
@@ -272,6 +286,8 @@ export function useGoodsDetail() {
     shopId,
     hasShop,
     productDetail,
+    isDetailPending,
+    isBelowPending: computed(() => belowPending.value > 0),
     shown,
     album,
     placeholder,
