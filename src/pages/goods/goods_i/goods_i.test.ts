@@ -112,7 +112,7 @@ describe('showing a product', () => {
       http.get(api('/ms-product/product/product/detail/:productId'), () => product.held.then(() => undefined)),
       http.get(api('/ms-product/product/detail/comment'), () => comments.held.then(() => undefined)),
     )
-    const d = await detail(`?id=${PRODUCT.withSku}&shopId=${SHOP.id}`)
+    const d = await detail(`?id=${PRODUCT.withSku}&shopId=${SHOP.personal}`)
     expect(d.page().find('.goods-detail-album').exists()).toBe(true)
     expect(d.page().findAll('.goods-detail__skeleton')).toHaveLength(2)
     expect(d.page().find('[data-goods-buy]').exists()).toBe(false)
