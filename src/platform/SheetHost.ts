@@ -17,7 +17,8 @@ function openSheet(sheet: Component, props: Record<string, unknown>): Promise<nu
     h(sheet, {
       show: show.value,
       closeOnPopstate: false,
-      'onClick-overlay': () => settle(-1),
+      // the popup inside emits clickOverlay; a hyphenated listener name would never hear it
+      onClickOverlay: () => settle(-1),
       onCancel: () => settle(-1),
       onSelect: (_: unknown, index: number) => settle(index),
       ...props,

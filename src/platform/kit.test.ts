@@ -75,6 +75,22 @@ describe('the control kit', () => {
     expect(await cancelled).toEqual({ tapIndex: -1, cancel: true })
   })
 
+  it.each([
+    ['the share panel', () => showShareSheet({ items: [{ name: '复制链接', icon: 'link' }] }), '.kit-share-sheet'],
+    ['the action sheet', () => showActionSheet({ itemList: ['拍照'] }), '.kit-action-sheet'],
+  ])('a tap on the dimmed area outside %s cancels it', async (_, open, selector) => {
+    await openPage('/pages/goods/goods')
+    const result = open()
+    // a sheet of an earlier test may still be fading out
+    let sheet: HTMLElement | undefined
+    for (let i = 0; i < 20 && !sheet; i++) {
+      await flushAll()
+      sheet = [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.style.display !== 'none')
+    }
+    sheet?.parentElement?.querySelector<HTMLElement>('.van-overlay')?.click()
+    expect(await result).toEqual({ tapIndex: -1, cancel: true })
+  })
+
   it('a typed toast opens its page when it ends', () => {
     vi.useFakeTimers()
     const open = vi.fn()
