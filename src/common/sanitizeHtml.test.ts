@@ -24,6 +24,14 @@ describe('richTextHtml', () => {
     expect(parse(out).querySelector(selector)).toBeNull()
   })
 
+  it.each([
+    ['a look-alike login form', '<p>商品</p><form action="https://evil.test"><label>账号</label><input name="pwd"><button>登录</button></form><p>详情</p>', '<p>商品</p><p>详情</p>'],
+    ['a button and a select among the text', '<p>商品<button>立即领取</button>详情<select><option>红色</option></select></p>', '<p>商品详情</p>'],
+    ['a text area', '<div>说明<textarea>请输入密码</textarea></div>', '<div>说明</div>'],
+  ])('drops %s whole, its texts included, and keeps the rest as it was', (_, html, kept) => {
+    expect(sanitizeHtml(html)).toBe(kept)
+  })
+
   it('cannot be tricked by a picture tag that the fitter splits', () => {
     const out = richTextHtml('<img src=x width="1" onerror=alert(1)//>')
     expect(parse(out).querySelector('[onerror]')).toBeNull()

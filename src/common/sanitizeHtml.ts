@@ -5,14 +5,18 @@
 import DOMPurify from 'dompurify'
 import { formatRichText } from './utils'
 
-const FORBID_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'option', 'style']
+const FORM_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'option']
+const FORBID_TAGS = [...FORM_TAGS, 'style']
+// a dropped form goes with its texts: its labels and button words left behind would read as a
+// stray line of the description
+const CONFIG = { FORBID_TAGS, ADD_FORBID_CONTENTS: FORM_TAGS }
 
 export function sanitizeHtml(html: string | null | undefined): string {
   // A DOM whose node walk skips the sibling of a removed node (happy-dom does) would let a
   // forbidden tag through one pass; passes repeat until nothing changes, which browsers reach at once.
-  let out = DOMPurify.sanitize(String(html ?? ''), { FORBID_TAGS })
+  let out = DOMPurify.sanitize(String(html ?? ''), CONFIG)
   for (let pass = 0; pass < 4; pass++) {
-    const again = DOMPurify.sanitize(out, { FORBID_TAGS })
+    const again = DOMPurify.sanitize(out, CONFIG)
     if (again === out) break
     out = again
   }
