@@ -27,10 +27,18 @@ export function useOrderSearch() {
   const radio = ref('A')
   const latest = useLatestAnswer()
 
+  // the first view lists every loaded order whatever tab the query marked; a tapped tab filters
+  const isFiltered = ref(false)
+
   const shown = computed(() => {
-    const status = TAB_STATUS[tab.value]
+    const status = isFiltered.value ? TAB_STATUS[tab.value] : undefined
     return status === undefined ? loaded.value : loaded.value.filter((row) => statusCode(row.status) === status)
   })
+
+  function chooseTab(index: number): void {
+    tab.value = index
+    isFiltered.value = true
+  }
 
   onLoad((query) => {
     tab.value = tabIndexOf(query.tbIndex) <= 4 ? tabIndexOf(query.tbIndex) : 0
@@ -69,6 +77,7 @@ export function useOrderSearch() {
 
   return {
     tab,
+    chooseTab,
     keyword,
     shown,
     modalName,
