@@ -33,7 +33,8 @@ describe('query readers', () => {
     ['[1]', undefined],
     ['"text"', undefined],
     ['null', undefined],
-    ['{"id":601,"city":"东莞市"}', { id: '601', city: '东莞市' }],
+    ['{"id":601,"city":"东莞市"}', { id: 601, city: '东莞市' }],
+    ['{"id":"601","city":"东莞市"}', { id: '601', city: '东莞市' }],
     ['{"id":"../9","city":"东莞市"}', { city: '东莞市' }],
   ])('reads the address %s as %o', (text, address) => {
     expect(addressOf(text)).toEqual(address)
@@ -96,9 +97,9 @@ describe('shared texts', () => {
 
 describe('defaultAddressOf', () => {
   it.each([
-    ['the default one', [{ id: 1, defaultStatus: 0 }, { id: 2, defaultStatus: 1 }], '2'],
-    ['the first without a default', [{ id: 3, defaultStatus: 0 }, { id: 4 }], '3'],
-    ['the first record past other rows', [null, 'x', { id: 5 }], '5'],
+    ['the default one', [{ id: 1, defaultStatus: 0 }, { id: 2, defaultStatus: 1 }], 2],
+    ['the first without a default', [{ id: 3, defaultStatus: 0 }, { id: 4 }], 3],
+    ['the first record past other rows', [null, 'x', { id: 5 }], 5],
   ])('takes %s', (_, rows, id) => {
     expect(defaultAddressOf(rows)?.id).toBe(id)
   })

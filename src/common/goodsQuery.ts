@@ -2,6 +2,7 @@
 // the texts they share. Ids that end up inside a request path must be plain tokens: percent
 // encoding leaves "..", which would move the path.
 import { parseJsonQuery } from '@/platform/query'
+import type { Id } from '@/service/types'
 import { parseSpecPairs } from './parseSpecPairs'
 
 /** A chosen spec option as a screen carries it; the picker's own records hold more. */
@@ -28,18 +29,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-export type QueryAddress = Record<string, unknown> & { id?: string }
+export type QueryAddress = Record<string, unknown> & { id?: Id }
 
 /**
  * The `address` of the query: a JSON record, else absent (empty, cut or other JSON). Its `id`
- * is kept only when plain.
+ * is kept only when plain, and as the record holds it (a number stays a number: the order
+ * bodies send it on).
  */
 export function addressOf(value: unknown): QueryAddress | undefined {
   const parsed = typeof value === 'string' ? parseJsonQuery<unknown>(value) : value
   if (!isRecord(parsed)) return undefined
   const address: QueryAddress = { ...parsed }
-  const id = plainId(parsed.id)
-  if (id) address.id = id
+  if (plainId(parsed.id)) address.id = parsed.id as Id
   else delete address.id
   return address
 }

@@ -1,7 +1,7 @@
 // Answer records of the catalogue: products and their SKUs, comments, the platform category tree,
 // the home tab's content and the flash sale. Prices are pairs: `price` points, `rmb` cash (yuan);
 // `promotionPrice` / `promotionRmb` are the amounts a promotion takes off.
-import type { ListPage } from './types'
+import type { Id, ListPage } from './types'
 
 /** One spec value of a SKU; a SKU's `spData` is the JSON text of its list, in spec-group order. */
 export interface SpecPair {
@@ -251,7 +251,7 @@ export interface FlashProductQuery {
 export interface FlashOrderBody {
   /** the flash item id */
   flashProductRelationId: string
-  addressId: string
+  addressId: Id
   msg: string
   payType: number
 }

@@ -181,7 +181,8 @@ describe('buy now', () => {
     expect(top().page).toBe('pages/order/confirm_order/confirm_order')
     expect(Object.keys(top().query)).toEqual(['skuId', 'isBuy', 'address', 'detailId', 'quantity', 'shopId'])
     expect(top().query).toMatchObject({ skuId: '', isBuy: '1', detailId: PRODUCT.shopA, quantity: '1', shopId: SHOP.personal })
-    expect(parseJsonQuery<{ id: unknown }>(top().query.address)?.id).toBeTruthy()
+    // the default address's id, a number in its record, goes on as a number
+    expect(parseJsonQuery<{ id: unknown }>(top().query.address)?.id).toBe(601)
     expect(getText('goods_i_type')).toBe('commoditys')
   })
 

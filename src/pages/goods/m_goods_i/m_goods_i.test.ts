@@ -97,7 +97,8 @@ describe('the flash-sale detail', () => {
     expect(top().page).toBe('pages/order/confirm_order/confirm_order')
     expect(Object.keys(top().query)).toEqual(['flashId', 'isSeckill', 'isBuy', 'address'])
     expect(top().query).toMatchObject({ flashId: FLASH.item, isSeckill: '1', isBuy: '1' })
-    expect(parseJsonQuery<{ id: unknown }>(top().query.address)?.id).toBeTruthy()
+    // the default address's id, a number in its record, goes on as a number
+    expect(parseJsonQuery<{ id: unknown }>(top().query.address)?.id).toBe(601)
   })
 
   it('enters the queue even when the gate then refuses, and shows the gate\'s message', async () => {

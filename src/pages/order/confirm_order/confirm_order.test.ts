@@ -323,7 +323,7 @@ describe('confirm order: flash and group purchases', () => {
     expect(c.page().find('[data-test=confirm-coupon]').exists()).toBe(false)
     expect(seen.some((s) => s.startsWith('GET /ms-order/ums/order/freight/flash/601?flashId=4001'))).toBe(true)
     await c.buy()
-    expect(bodies).toEqual([{ flashProductRelationId: '4001', addressId: '601', msg: '', payType: 1 }])
+    expect(bodies).toEqual([{ flashProductRelationId: '4001', addressId: 601, msg: '', payType: 1 }])
   })
 
   it('a group SKU purchase of self-run goods asks the freight and sends its own body', async () => {

@@ -70,7 +70,7 @@ describe('what each kind asks', () => {
     ['sku', { call: 'generateSkuOrder', body: { addressId: 601, msg: '快', payType: 1, quantity: '2', skuId: '11', couponId: 'c1' } }],
     ['product', { call: 'generateSkuOrder', body: { addressId: 601, msg: '快', payType: 1, quantity: '3', productId: '88', couponId: 'c1' } }],
     ['cart', { call: 'generateOrder', body: { memberReceiveAddressId: 601, payType: 1, msg: '快', couponId: 'c1', cartIds: ['7001', 7002] } }],
-    ['flash', { call: 'seckillProductOrder', body: { flashProductRelationId: '401', addressId: '601', msg: '快', payType: 1 } }],
+    ['flash', { call: 'seckillProductOrder', body: { flashProductRelationId: '401', addressId: 601, msg: '快', payType: 1 } }],
     ['groupSku', { call: 'generateGroupOrder', body: { addrId: 601, kid: 'k9', quantity: '1', skuId: '11' } }],
     ['groupProduct', { call: 'generateGroupOrder', body: { addrId: 601, kid: 'k9', quantity: '1', productId: '88', couponId: '' } }],
   ] as const)('%s: creation call and its exact body', (name, request) => {

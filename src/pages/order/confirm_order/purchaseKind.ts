@@ -119,7 +119,7 @@ export interface CreationInput {
 export type CreationRequest =
   | { call: 'generateSkuOrder'; body: { addressId: Id; msg: string; payType: 1; quantity: Id; skuId?: Id; productId?: Id; couponId: Id | '' } }
   | { call: 'generateOrder'; body: { memberReceiveAddressId: Id; payType: 1; msg: string; couponId: Id | ''; cartIds: Id[] } }
-  | { call: 'seckillProductOrder'; body: { flashProductRelationId: string; addressId: string; msg: string; payType: 1 } }
+  | { call: 'seckillProductOrder'; body: { flashProductRelationId: string; addressId: Id; msg: string; payType: 1 } }
   | { call: 'generateGroupOrder'; body: { addrId: Id; kid: Id; quantity: Id; skuId: Id } | { addrId: Id; kid: Id; quantity: Id; productId: Id; couponId: '' } }
 
 export function creationRequest(p: Purchase, input: CreationInput): CreationRequest {
@@ -132,7 +132,7 @@ export function creationRequest(p: Purchase, input: CreationInput): CreationRequ
     case 'cart':
       return { call: 'generateOrder', body: { memberReceiveAddressId: addressId, payType: 1, msg, couponId, cartIds: p.cartIds } }
     case 'flash':
-      return { call: 'seckillProductOrder', body: { flashProductRelationId: p.flashId, addressId: String(addressId), msg, payType: 1 } }
+      return { call: 'seckillProductOrder', body: { flashProductRelationId: p.flashId, addressId, msg, payType: 1 } }
     case 'groupSku':
       return { call: 'generateGroupOrder', body: { addrId: addressId, kid: p.kid, quantity: p.quantity, skuId: p.skuId ?? '' } }
     case 'groupProduct':

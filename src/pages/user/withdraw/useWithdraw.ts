@@ -7,18 +7,20 @@ import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import { navigateTo, onLoad, showToast } from '@/platform'
 import { getAlipayAlls, getBarkCards, getUmsWithdrawal, getUmsWithdrawalAmount, withdrawalsAdd, withdrawalsAmount } from '@/service/memberApi'
+import type { Id } from '@/service/types'
 import { changeMethod, chooseAccount, fillAll, initialForm, selectTab, typeAmount, validateWithdrawal, type PayMethod, type WithdrawTab } from './withdrawForm'
 
 export interface AccountOption {
   text: string
-  value: string
+  /** the account's `id` as the record holds it: it goes out as the withdrawal's `payId` */
+  value: Id
 }
 
 function optionsOf(data: unknown, field: 'alipayAccount' | 'barkCardNo'): AccountOption[] {
   if (!Array.isArray(data)) return []
   return data
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object' && row.id !== undefined && row.id !== null)
-    .map((row) => ({ text: typeof row[field] === 'string' || typeof row[field] === 'number' ? String(row[field]) : '', value: String(row.id) }))
+    .filter((row): row is Record<string, unknown> & { id: Id } => !!row && typeof row === 'object' && (typeof row.id === 'string' || typeof row.id === 'number') && row.id !== '')
+    .map((row) => ({ text: typeof row[field] === 'string' || typeof row[field] === 'number' ? String(row[field]) : '', value: row.id }))
 }
 
 export function useWithdraw() {
@@ -60,7 +62,7 @@ export function useWithdraw() {
   }
 
   const changeTab = (tab: WithdrawTab) => (form.value = selectTab(form.value, tab))
-  const choose = (id: string) => (form.value = chooseAccount(form.value, id))
+  const choose = (id: Id) => (form.value = chooseAccount(form.value, id))
   const type = (text: string) => (form.value = typeAmount(form.value, text))
   const withdrawAll = () => (form.value = fillAll(form.value, available.value))
   const bindPayType = () => void navigateTo('/pages/user/changePayType/changePayType')

@@ -94,7 +94,7 @@ describe('the withdrawal page', () => {
     expect(w.page().get('[data-test=available]').text()).toBe('120')
     await w.typeAmount('20')
     await w.tap('confirm')
-    expect(sent).toEqual([{ path: '/ms-member/ums-member-earnings/balance/withdrawal', body: { payId: '3001', amount: '20', type: 1, full: false, memberId: '1001' } }])
+    expect(sent).toEqual([{ path: '/ms-member/ums-member-earnings/balance/withdrawal', body: { payId: 3001, amount: '20', type: 1, full: false, memberId: '1001' } }])
     expect(getCurrentPages().map((p) => p.page)).toEqual(['pages/user/withdraw/withdraw', 'pages/user/mywallet/mywallet'])
   })
 
@@ -106,7 +106,7 @@ describe('the withdrawal page', () => {
     await w.tap('withdraw-all')
     expect((w.page().get('[data-test=amount] input').element as HTMLInputElement).value).toBe('268.5')
     await w.tap('confirm')
-    expect(sent[0]?.body).toEqual({ payId: '3101', amount: 268.5, type: 3, full: false, memberId: '1001' })
+    expect(sent[0]?.body).toEqual({ payId: 3101, amount: 268.5, type: 3, full: false, memberId: '1001' })
   })
 
   it('shows the refusal and leaves the form for another try', async () => {

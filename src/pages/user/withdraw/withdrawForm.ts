@@ -1,6 +1,7 @@
 // The withdrawal form as plain state: tab, method, chosen account and the two amount fields, and
 // the check that turns it into the toast to show or the call to make.
 import type { WithdrawalRequest } from '@/service/memberTypes'
+import type { Id } from '@/service/types'
 
 export type WithdrawTab = 0 | 1
 export type PayMethod = 0 | 1
@@ -10,8 +11,8 @@ export interface WithdrawForm {
   tab: WithdrawTab
   /** 0 Alipay, 1 bank card */
   method: PayMethod
-  /** id of the chosen account; '' when none */
-  chosenId: string
+  /** id of the chosen account as its record holds it; '' when none */
+  chosenId: Id | ''
   /** the amount field of each tab: typed text, or the available amount as the server gave it after "全部提现" */
   amounts: [unknown, unknown]
 }
@@ -30,7 +31,7 @@ export function selectTab(form: WithdrawForm, tab: WithdrawTab): WithdrawForm {
   return { ...form, tab }
 }
 
-export function chooseAccount(form: WithdrawForm, id: string): WithdrawForm {
+export function chooseAccount(form: WithdrawForm, id: Id): WithdrawForm {
   return { ...form, chosenId: id }
 }
 
@@ -65,7 +66,7 @@ export type WithdrawalCheck =
   | { endpoint: 'getUmsWithdrawal' | 'withdrawalsAdd'; body: WithdrawalRequest }
 
 export function validateWithdrawal(form: WithdrawForm, available: [unknown, unknown], memberId: string): WithdrawalCheck {
-  if (!form.chosenId) return { toast: '请选择账号' }
+  if (form.chosenId === '') return { toast: '请选择账号' }
   const amount = form.amounts[form.tab]
   if (isEmpty(amount)) return { toast: '请输入金额' }
   const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : ''
