@@ -6,6 +6,7 @@ import { loginAs } from '../test/session'
 import { products } from './seed/catalogue'
 import { merchantProducts } from './seed/merchantProducts'
 import { picture } from './seed/pictures'
+import { STATIC_PICTURES } from './seed/staticPictures'
 
 const png = () => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'proof.png', { type: 'image/png' })
 
@@ -77,7 +78,8 @@ describe('static image store', () => {
   }
 
   it.each([
-    ['any other picture as a grey placeholder', STATIC_IMAGE_URL + 'html_img/app/static/user/arrow.png', ['fill="#eceff3"', '>arrow.png</text>']],
+    ['a picture of the screens as our own drawing', STATIC_IMAGE_URL + 'html_img/app/static/img/shop/back- to-the-top.png', [STATIC_PICTURES['html_img/app/static/img/shop/back- to-the-top.png']]],
+    ['a picture no screen uses as a grey placeholder', STATIC_IMAGE_URL + 'html_img/app/static/user/arrow.png', ['fill="#eceff3"', '>arrow.png</text>']],
     ['a demo picture in its colour and size, the label escaped', picture('<盐&"糖">', 2, 120, 80), ['width="120" height="80"', 'fill="#54a0ff"', '>&lt;盐&amp;&quot;糖&quot;&gt;</text>']],
   ])('draws %s', async (_, address, parts) => {
     const svg = await drawn(address)

@@ -8,6 +8,7 @@ import { nextId } from '../db'
 import { switches } from '../seed/switches'
 import { COURSE_CLIP_WEBM } from '../seed/courseClip'
 import { DEMO_PICTURE_DIR, demoPictureSvg } from '../seed/pictures'
+import { staticPictureSvg } from '../seed/staticPictures'
 import {
   ACCESS_KEY_ID,
   MAX_UPLOAD_BYTES,
@@ -126,11 +127,12 @@ export const handlers = [
     ? [http.get(COURSE_VIDEO_URL.split(/[?#]/)[0] ?? COURSE_VIDEO_URL, () => new HttpResponse(courseClip(), { headers: { 'content-type': 'video/webm' } }))]
     : []),
 
-  // The seeded demo pictures are drawn from their address; any other picture is a grey placeholder.
+  // The seeded demo pictures are drawn from their address, the screens' own pictures by their name;
+  // any other picture is a grey placeholder.
   http.get(staticImage('*'), ({ request }) => {
     const { origin, pathname } = new URL(request.url)
     const path = (origin + pathname).slice(staticImage('').length)
-    const demo = path.startsWith(DEMO_PICTURE_DIR) ? demoPictureSvg(path.slice(DEMO_PICTURE_DIR.length)) : undefined
-    return new HttpResponse(demo ?? placeholder(pathname.split('/').pop() ?? ''), { headers: { 'content-type': 'image/svg+xml' } })
+    const drawn = path.startsWith(DEMO_PICTURE_DIR) ? demoPictureSvg(path.slice(DEMO_PICTURE_DIR.length)) : staticPictureSvg(path)
+    return new HttpResponse(drawn ?? placeholder(pathname.split('/').pop() ?? ''), { headers: { 'content-type': 'image/svg+xml' } })
   }),
 ]

@@ -38,6 +38,14 @@ describe('rate', () => {
     expect(wrapper.emitted('scoreChange')).toBeUndefined()
   })
 
+  it('names its score as one picture when read-only, and each star when tappable', async () => {
+    const shown = mount(Rate, { props: { score: 3, starsDisabled: true } }).get('.rate__stars')
+    expect([shown.attributes('role'), shown.attributes('aria-label')]).toEqual(['img', '3星'])
+    const form = mount(Rate, { props: { score: 3 } })
+    expect(form.get('.rate__stars').attributes('role')).toBeUndefined()
+    expect(form.findAll('.rate__star').map((s) => s.attributes('alt'))).toEqual(['1星', '2星', '3星', '4星', '5星'])
+  })
+
   it('does not follow a later score', async () => {
     const wrapper = mount(Rate, { props: { score: 2 } })
     await wrapper.setProps({ score: 4 })
