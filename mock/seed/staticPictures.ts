@@ -2,8 +2,9 @@
 // demo shows arrows, stars and status pictures instead of stand-ins. An operator's store holds its
 // own files under the same names (README, "The static image store"); a server build has none of this.
 
-const PINK = '#f06c7a'
-const RED = '#e4393c'
+// the theme's rose and red (src/styles/base.css)
+const ROSE = '#d03a55'
+const RED = '#d4262f'
 const INK = '#333333'
 const GREY = '#999999'
 const TAB_OFF = '#666666'
@@ -76,7 +77,7 @@ function starPath(cx: number, cy: number, outer: number, inner: number): string 
 }
 
 function star(isFull: boolean): string {
-  const paint = isFull ? `fill="${PINK}" stroke="${PINK}"` : `fill="${WHITE}" stroke="${LINE}"`
+  const paint = isFull ? `fill="${ROSE}" stroke="${ROSE}"` : `fill="${WHITE}" stroke="${LINE}"`
   return icon(`<path d="${starPath(12, 12.6, 10.4, 4.4)}" ${paint} stroke-width="1.6" stroke-linejoin="round"/>`)
 }
 
@@ -96,7 +97,7 @@ function onPink(body: string): string {
 
 /** The self-run shop's logo: a white shop front on the app's pink. */
 function selfRunLogo(): string {
-  return svg(96, 96, `<rect width="24" height="24" rx="5" fill="${PINK}"/><g transform="translate(3 3) scale(.75)">${line(SHOP, WHITE, 2)}</g>`, '0 0 24 24')
+  return svg(96, 96, `<rect width="24" height="24" rx="5" fill="${ROSE}"/><g transform="translate(3 3) scale(.75)">${line(SHOP, WHITE, 2)}</g>`, '0 0 24 24')
 }
 
 /** An empty list: a soft disc with the list's object in the app's pink. */
@@ -141,13 +142,13 @@ export const STATIC_PICTURES: Readonly<Record<string, string>> = {
   [SHOP_DIR + 'shop_up.png']: sortArrow('up'),
   [SHOP_DIR + 'shop_down.png']: sortArrow('down'),
   [SHOP_DIR + 'shop-bot-category.png']: rows(TAB_OFF),
-  [SHOP_DIR + 'shop-reg.png']: grid(PINK),
+  [SHOP_DIR + 'shop-reg.png']: grid(RED),
   [SHOP_DIR + 'shop-bot-categorys.png']: grid(TAB_OFF),
-  [SHOP_DIR + 'shop_bot_home.png']: icon(line(HOUSE, PINK)),
+  [SHOP_DIR + 'shop_bot_home.png']: icon(line(HOUSE, RED)),
   [SHOP_DIR + 'shop-home-gray.png']: icon(line(HOUSE, TAB_OFF)),
-  [SHOP_DIR + 'shop-product-on.png']: icon(line(BAG, PINK)),
+  [SHOP_DIR + 'shop-product-on.png']: icon(line(BAG, RED)),
   [SHOP_DIR + 'shop_bot_product.png']: icon(line(BAG, TAB_OFF)),
-  [SHOP_DIR + 'add-to-cart.png']: badge(PINK, `<g transform="translate(5 5.2) scale(.58)">${line(CART, WHITE, 2.4)}${wheels(WHITE)}</g>`, 52),
+  [SHOP_DIR + 'add-to-cart.png']: badge(ROSE, `<g transform="translate(5 5.2) scale(.58)">${line(CART, WHITE, 2.4)}${wheels(WHITE)}</g>`, 52),
   [SHOP_DIR + 'hotlogo.png']:
     icon(gradient('flame', '#ffb347', RED, true) + '<path d="M12.5 2c.6 3.6 5.5 5.9 5.5 11.2A6 6 0 0 1 6 13.4c0-2.4 1.2-4.1 2.6-5.2-.1 2 .8 3.4 2 3.7-.4-3.3.3-6.9 1.9-9.9z" fill="url(#flame)"/>'),
   [SHOP_DIR + 'back- to-the-top.png']: svg(
@@ -160,7 +161,7 @@ export const STATIC_PICTURES: Readonly<Record<string, string>> = {
   // goods detail
   [DETAIL_DIR + 'self-run.png']: selfRunLogo(),
   [DETAIL_DIR + 'share-link.png']: badge(
-    PINK,
+    ROSE,
     line('M10 14l4-4M9.2 11.2l-1.6 1.6a2.5 2.5 0 0 0 3.6 3.6l1.6-1.6M14.8 12.8l1.6-1.6a2.5 2.5 0 0 0-3.6-3.6l-1.6 1.6', WHITE, 1.6),
   ),
   [DETAIL_DIR + 'place.jpg']: svg(
@@ -177,9 +178,9 @@ export const STATIC_PICTURES: Readonly<Record<string, string>> = {
   'html_img/app/static/star_active.png': star(true),
   // cart, checkout and payment
   'html_img/app/static/cart_empty.png': emptyState(
-    `<g transform="translate(28 26) scale(2.6)">${line(CART, PINK, 1.6)}${wheels(PINK)}</g>`,
+    `<g transform="translate(28 26) scale(2.6)">${line(CART, ROSE, 1.6)}${wheels(ROSE)}</g>`,
   ),
-  'html_img/app/static/shop_logo.png': icon(line(SHOP, PINK, 1.7)),
+  'html_img/app/static/shop_logo.png': icon(line(SHOP, ROSE, 1.7)),
   'html_img/app/static/alipay.png': badge('#1677ff', text(12, 16.6, 13, WHITE, '支')),
   'html_img/app/static/seckill_end.png': svg(
     320,
@@ -187,22 +188,22 @@ export const STATIC_PICTURES: Readonly<Record<string, string>> = {
     `<ellipse cx="160" cy="210" rx="80" ry="8" fill="#f9d3d8"/><circle cx="160" cy="118" r="74" fill="${SOFT}"/>` +
       `<path d="M104 62a24 24 0 0 1 34-8M216 62a24 24 0 0 0-34-8" fill="none" stroke="#f3a6ae" stroke-width="12" stroke-linecap="round"/>` +
       `<circle cx="160" cy="122" r="54" fill="${WHITE}" stroke="#f3a6ae" stroke-width="10"/>` +
-      `${line('M160 92v32l22 14', PINK, 10)}<path d="M124 184l-10 16M196 184l10 16" stroke="#f3a6ae" stroke-width="10" stroke-linecap="round"/>`,
+      `${line('M160 92v32l22 14', ROSE, 10)}<path d="M124 184l-10 16M196 184l10 16" stroke="#f3a6ae" stroke-width="10" stroke-linecap="round"/>`,
   ),
   'html_img/app/static/pay_success.png': badge('url(#paid)', line(CHECK, WHITE, 2), 128, gradient('paid', '#f58d98', RED, true)),
   // orders
   'html_img/app/static/order_empty.png': emptyState(
-    `<rect x="38" y="26" width="44" height="58" rx="6" fill="${WHITE}" stroke="${PINK}" stroke-width="3.5"/>` +
-      `<rect x="50" y="21" width="20" height="10" rx="3" fill="${PINK}"/>${line('M48 46h24M48 57h24M48 68h14', '#f3a6ae', 3.5)}`,
+    `<rect x="38" y="26" width="44" height="58" rx="6" fill="${WHITE}" stroke="${ROSE}" stroke-width="3.5"/>` +
+      `<rect x="50" y="21" width="20" height="10" rx="3" fill="${ROSE}"/>${line('M48 46h24M48 57h24M48 68h14', '#f3a6ae', 3.5)}`,
   ),
-  'html_img/app/static/shop_icon.png': icon(line(SHOP, PINK, 1.7)),
+  'html_img/app/static/shop_icon.png': icon(line(SHOP, ROSE, 1.7)),
   'html_img/app/static/order_status.png': onPink(line('M12 3l8 4v10l-8 4-8-4V7zM4 7l8 4 8-4M12 11v10M8 5l8 4', WHITE, 1.3)),
   'html_img/app/static/order_finished.png': onPink(`<circle cx="12" cy="12" r="9" fill="none" stroke="${WHITE}" stroke-width="1.3"/>${line(CHECK, WHITE, 1.5)}`),
   'html_img/app/static/order_closed.png': onPink(`<circle cx="12" cy="12" r="9" fill="none" stroke="${WHITE}" stroke-width="1.3"/>${line('M9 9l6 6M15 9l-6 6', WHITE, 1.5)}`),
   'html_img/app/static/receipt.png': svg(
     160,
     160,
-    `<circle cx="40" cy="40" r="40" fill="${SOFT}"/><rect x="20" y="32" width="40" height="28" rx="3" fill="${PINK}"/>` +
+    `<circle cx="40" cy="40" r="40" fill="${SOFT}"/><rect x="20" y="32" width="40" height="28" rx="3" fill="${ROSE}"/>` +
       `<rect x="17" y="24" width="46" height="10" rx="2.5" fill="#f58d98"/><rect x="36" y="24" width="8" height="36" fill="${WHITE}" opacity=".5"/>` +
       `<circle cx="58" cy="58" r="11" fill="${RED}" stroke="${WHITE}" stroke-width="2.5"/>${line('M53 58.5l3.5 3.5 6.5-7', WHITE, 2.4)}`,
     '0 0 80 80',
@@ -246,7 +247,7 @@ export const STATIC_PICTURES: Readonly<Record<string, string>> = {
   'html_img/app/static/new_home/like.png': svg(
     750,
     80,
-    `${line('M170 40h90M490 40h90', '#f3a6ae', 3)}<path d="${starPath(280, 40, 9, 4)}" fill="${PINK}"/><path d="${starPath(470, 40, 9, 4)}" fill="${PINK}"/>` +
+    `${line('M170 40h90M490 40h90', '#f3a6ae', 3)}<path d="${starPath(280, 40, 9, 4)}" fill="${ROSE}"/><path d="${starPath(470, 40, 9, 4)}" fill="${ROSE}"/>` +
       `${text(375, 52, 34, RED, '猜你喜欢', 'bold')}`,
   ),
 }
