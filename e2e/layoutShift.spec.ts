@@ -73,6 +73,13 @@ test.describe('a start keeps its place while late answers arrive', () => {
   const roads: [string, string, string][] = [
     ['the home tab', '', 'pages/tabBar/home/home'],
     ['a product link', 'type=product&id=120', 'pages/goods/goods_i/goods_i'],
+    ['a group-buy share link', 'seat=0&id=1003&luck_id=302&shopId=&type=lucks', 'pages/group/product/product'],
+    ['the flash-sale list', 'type=prefecture&href=/pages/goods/m_goods_list/m_goods_list', 'pages/goods/m_goods_list/m_goods_list'],
+    ['the new goods list', 'type=prefecture&href=' + encodeURIComponent('/pages/goods/newDayGoods/newDayGoods?isLimit=true'), 'pages/goods/newDayGoods/newDayGoods'],
+    ['the group-buy list', 'type=prefecture&href=/pages/group/list/list', 'pages/group/list/list'],
+    ['the group purchase area', 'type=prefecture&href=' + encodeURIComponent('/pages/group/groupPurchase/groupPurchase?key=4'), 'pages/group/groupPurchase/groupPurchase'],
+    ['the shared goods list', 'type=prefecture&href=' + encodeURIComponent('/pages/group/indexImg/list?productType=5'), 'pages/group/indexImg/list'],
+    ['a region goods list', 'type=prefecture&href=' + encodeURIComponent('/pages/goods/regionGoods/regionGoods?id=1'), 'pages/goods/regionGoods/regionGoods'],
   ]
 
   for (const [name, launch, route] of roads) {

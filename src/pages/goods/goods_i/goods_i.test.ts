@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { recordRequests, type LoggedRequest } from '../../../../test/requestLog'
 import { loginAs } from '../../../../test/session'
+import { holdAnswers } from '../../../../test/heldAnswers'
 import { decodeShareCode } from '../../../../test/shareCode'
 import { api } from '../../../../mock/http'
 import { server } from '../../../../mock/node'
@@ -101,17 +102,8 @@ describe('showing a product', () => {
   })
 
   it('holds the album and the price block while the product is asked, and shows the blocks below once comments and shop are in', async () => {
-    const hold = () => {
-      let release = () => {}
-      const held = new Promise<void>((resolve) => (release = resolve))
-      return { held, release }
-    }
-    const product = hold()
-    const comments = hold()
-    server.use(
-      http.get(api('/ms-product/product/product/detail/:productId'), () => product.held.then(() => undefined)),
-      http.get(api('/ms-product/product/detail/comment'), () => comments.held.then(() => undefined)),
-    )
+    const product = holdAnswers('/ms-product/product/product/detail/:productId')
+    const comments = holdAnswers('/ms-product/product/detail/comment')
     const d = await detail(`?id=${PRODUCT.withSku}&shopId=${SHOP.personal}`)
     expect(d.page().find('.goods-detail-album').exists()).toBe(true)
     expect(d.page().findAll('.goods-detail__skeleton')).toHaveLength(2)

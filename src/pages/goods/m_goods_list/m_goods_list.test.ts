@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { recordRequests, type LoggedRequest } from '../../../../test/requestLog'
 import { loginAs } from '../../../../test/session'
+import { holdAnswers } from '../../../../test/heldAnswers'
 import { api } from '../../../../mock/http'
 import { server } from '../../../../mock/node'
 import { FLASH } from '../../../../mock/seed/flash'
@@ -54,6 +55,17 @@ describe('the flash-sale list', () => {
     expect(asked()).toEqual([`${FLASH.running}:1`])
     expect(l.names()).toHaveLength(5)
     expect(l.page().get('[data-flash-footer]').text()).toBe('没有更多了')
+  })
+
+  it('draws its footer under the first page, once that page is in', async () => {
+    const { release } = holdAnswers('/ms-flash/seckillDistributed/flash/Product/list')
+    const l = await list()
+    expect(l.page().findAll('[data-flash-tab]').length).toBeGreaterThan(0)
+    expect(l.page().find('[data-flash-footer]').exists()).toBe(false)
+    release()
+    await flushAll()
+    expect(l.names().length).toBeGreaterThan(0)
+    expect(l.page().find('[data-flash-footer]').exists()).toBe(true)
   })
 
   it('pages on reach-bottom until a page comes back empty, then asks nothing', async () => {

@@ -19,6 +19,8 @@ export function useFlashList() {
   const active = ref(-1)
   const isGray = ref(false)
   const isLoad = ref(false)
+  // the footer comes under the first page, so the rows never push it down
+  const isListed = ref(false)
   /** the end of the session that was active at load */
   let loadEnd = ''
 
@@ -38,7 +40,11 @@ export function useFlashList() {
     tabs.value = sessionTabs(await seckillActivityTime(), nowTime())
     active.value = tabs.value.findIndex((tab) => tab.state === '抢购中')
     loadEnd = activeTab.value?.end ?? ''
-    if (activeTab.value) await items.reload()
+    try {
+      if (activeTab.value) await items.reload()
+    } finally {
+      isListed.value = true
+    }
   }
 
   function changeTab(index: number): void {
@@ -86,5 +92,5 @@ export function useFlashList() {
     void reLaunch('/pages/tabBar/home/home')
   }
 
-  return { tabs, active, isGray, items: items.list, footer, changeTab, canBuy, openItem, goBack }
+  return { tabs, active, isGray, items: items.list, isListed, footer, changeTab, canBuy, openItem, goBack }
 }

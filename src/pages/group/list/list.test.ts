@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
+import { holdAnswers } from '../../../../test/heldAnswers'
 import { callsTo, recordRequests } from '../../../../test/requestLog'
 import { server } from '../../../../mock/node'
 import { api, fail, ok } from '../../../../mock/http'
@@ -37,6 +38,16 @@ describe('video tasks', () => {
       '观看视频，领取2点贡献值去完成',
       '限时任务（未开放）',
     ])
+    expect(t.page().find('[data-test=ad-banner]').exists()).toBe(true)
+  })
+
+  it('draws the advert slot once the list is in, under its rows', async () => {
+    const { release } = holdAnswers('/ms-member/advertisement/check')
+    const t = await tasksPage()
+    expect(t.page().find('[data-test=ad-banner]').exists()).toBe(false)
+    release()
+    await flushAll()
+    expect(t.rows().length).toBeGreaterThan(0)
     expect(t.page().find('[data-test=ad-banner]').exists()).toBe(true)
   })
 

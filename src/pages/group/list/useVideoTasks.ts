@@ -17,6 +17,8 @@ function taskList(data: unknown): Partial<AdvertTask>[] {
 
 export function useVideoTasks() {
   const tasks = shallowRef<Partial<AdvertTask>[]>([])
+  // the advert box under the list waits for it, so the rows never push it down
+  const isListed = shallowRef(false)
   const report = useSingleFlight()
   let alive = true
   onUnload(() => (alive = false))
@@ -26,6 +28,7 @@ export function useVideoTasks() {
     void isGetGgLists({ memberId: getText('id') }).then((answer) => {
       const read = envelope(answer)
       if (!alive) return
+      isListed.value = true
       if (read.code === 200) tasks.value = taskList(read.data)
       else showToast({ title: read.msg, icon: 'none' })
     })
@@ -58,5 +61,5 @@ export function useVideoTasks() {
 
   const onBanner = (event: string) => () => logEvent(`banner advert ${event}`)
 
-  return { tasks, watch, onBannerLoad: onBanner('loaded'), onBannerClose: onBanner('closed'), onBannerError: onBanner('failed') }
+  return { tasks, isListed, watch, onBannerLoad: onBanner('loaded'), onBannerClose: onBanner('closed'), onBannerError: onBanner('failed') }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
+import { holdAnswers } from '../../../../test/heldAnswers'
 import { callsTo, recordRequests } from '../../../../test/requestLog'
 import { decodeShareCode } from '../../../../test/shareCode'
 import { server } from '../../../../mock/node'
@@ -40,6 +41,18 @@ describe('group goods page', () => {
     expect(rows[0]!.text()).toContain('还差1人拼成')
     expect(rows.at(-1)!.text()).toContain('拼团成功')
     expect(page().get('[data-test=open-group]').text()).toBe('￥99+ Pelliq积分500一键开团')
+  })
+
+  it('shows the groups and the description together, once the groups are in', async () => {
+    const { release } = holdAnswers('/ms-order/order/group/identical/goods/all')
+    const { page } = await goodsPage()
+    expect(page().find('[data-test=price]').exists()).toBe(true)
+    expect(page().find('.group-goods__groups').exists()).toBe(false)
+    expect(page().find('.group-goods__detail').exists()).toBe(false)
+    release()
+    await flushAll()
+    expect(page().findAll('[data-test=group-row]').length).toBeGreaterThan(1)
+    expect(page().find('.group-goods__detail').exists()).toBe(true)
   })
 
   it('draws the description sanitized with the picture style', async () => {

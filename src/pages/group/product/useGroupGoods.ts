@@ -33,6 +33,8 @@ export function useGroupGoods() {
   const goods = shallowRef<Partial<GroupGoods> | null>(null)
   const pictures = ref<string[]>([])
   const groups = shallowRef<Partial<OpenGroup>[]>([])
+  // the groups and the description come together once the groups are in: no row pushes the text down
+  const isGrouped = shallowRef(false)
   const isPopupOpen = ref(false)
   const flight = useSingleFlight()
   const latest = useLatestAnswer()
@@ -44,6 +46,7 @@ export function useGroupGoods() {
   async function loadGroups(productId: string): Promise<void> {
     const answer = envelope(await getGoodsAll({ productId }))
     if (!alive) return
+    isGrouped.value = true
     if (answer.code === 200) groups.value = Array.isArray(answer.data) ? (answer.data as Partial<OpenGroup>[]).filter((g) => recordOf(g)) : []
     else showToast({ title: answer.msg, icon: 'none' })
   }
@@ -160,5 +163,5 @@ export function useGroupGoods() {
     else if (name === '朋友圈') shareTo('WXSenceTimeline')
   }
 
-  return { goods, pictures, groups, isPopupOpen, isBusy: flight.busy, goBack, openGroup, openRow, openShare, choose }
+  return { goods, pictures, groups, isGrouped, isPopupOpen, isBusy: flight.busy, goBack, openGroup, openRow, openShare, choose }
 }

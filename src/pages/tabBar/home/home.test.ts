@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
 import { requestLog, requestsTo } from '../../../../test/requestLog'
+import { holdAnswers } from '../../../../test/heldAnswers'
 import { server } from '../../../../mock/node'
 import { api } from '../../../../mock/http'
 import { home } from '../../../../mock/seed/home'
@@ -52,12 +53,7 @@ describe('the home tab', () => {
   })
 
   it('holds a box for each section until its answer is in, then shows the sections in them', async () => {
-    let release = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    for (const path of ['/ms-sms/product/home/content', '/ms-sms/product/home/hotProductList', '/ms-admin/homephoto/homePhoto', '/ms-product/product/groupBuy/List', '/ms-order/order/group/winner/list']) {
-      // answered by the seeded handler once released
-      server.use(http.get(api(path), () => held.then(() => undefined)))
-    }
+    const { release } = holdAnswers('/ms-sms/product/home/content', '/ms-sms/product/home/hotProductList', '/ms-admin/homephoto/homePhoto', '/ms-product/product/groupBuy/List', '/ms-order/order/group/winner/list')
     const { page } = await openPage(HOME)
     expect(page().findAll('[data-test=section-skeleton]')).toHaveLength(5)
     expect(page().findAll('[data-test=tile]')).toHaveLength(4)
