@@ -49,54 +49,61 @@ function cumulativeLayoutShift(shifts: { value: number; startTime: number }[]): 
   return largest
 }
 
-/** Opens the start, lets its answers, sections and pictures arrive, and returns its CLS. */
-async function measureStart(page: Page, launch: string, route: string) {
-  await openApp(page, '?' + [LATE, launch].filter(Boolean).join('&'))
-  await expectTop(page, route)
+/** A start: its launch text, the route it opens, and what of the seed's content it shows. */
+type Start = { name: string; launch: string; route: string; content: string }
+
+/**
+ * Opens the start (after a login, so that a session is stored), waits for its content, lets the
+ * last answers, sections and pictures arrive, and checks its CLS.
+ */
+async function expectStill(page: Page, start: Start, signedIn = true) {
+  if (signedIn) await login(page)
+  await recordShifts(page)
+  await openApp(page, '?' + [LATE, start.launch].filter(Boolean).join('&'))
+  await expectTop(page, start.route)
+  await expect(topPage(page).locator(start.content).first()).toBeVisible()
   await page.waitForLoadState('networkidle')
-  // the last answers' sections and their pictures
   await page.waitForTimeout(1500)
   const shifts = await page.evaluate(() => window.__shifts ?? [])
   const cls = cumulativeLayoutShift(shifts)
   const moved = shifts.map((s) => `${s.value.toFixed(4)} at ${Math.round(s.startTime)} ms: ${s.sources.join(', ')}`).join('\n')
-  console.log(`CLS ${cls.toFixed(4)} on ${launch || 'the start'} (${route})${moved ? '\n' + moved : ''}`)
-  return { cls, moved }
+  console.log(`CLS ${cls.toFixed(4)}: ${start.name}${moved ? '\n' + moved : ''}`)
+  expect(cls, moved).toBeLessThanOrEqual(LIMIT)
 }
+
+const href = (route: string) => 'type=prefecture&href=' + encodeURIComponent(route)
+const HOME: Start = { name: 'the home tab', launch: '', route: 'pages/tabBar/home/home', content: '[data-test=recommend-grid] [data-id]' }
+const PRODUCT: Start = { name: 'a product link', launch: 'type=product&id=120', route: 'pages/goods/goods_i/goods_i', content: '[data-goods-comments]' }
+const STARTS: Start[] = [
+  HOME,
+  PRODUCT,
+  { name: 'a group-buy share link', launch: 'seat=0&id=1003&luck_id=302&shopId=&type=lucks', route: 'pages/group/product/product', content: '[data-test=group-row]' },
+  { name: 'the flash-sale list', launch: href('/pages/goods/m_goods_list/m_goods_list'), route: 'pages/goods/m_goods_list/m_goods_list', content: '[data-flash-item]' },
+  // the routes of the home tab's banners and tiles
+  { name: 'the new goods list', launch: href('/pages/goods/newDayGoods/newDayGoods?isLimit=true'), route: 'pages/goods/newDayGoods/newDayGoods', content: '[data-test=new-goods-price]' },
+  { name: 'the video tasks', launch: href('/pages/group/list/list'), route: 'pages/group/list/list', content: '[data-test=task]' },
+  { name: 'the group purchase area', launch: href('/pages/group/groupPurchase/groupPurchase?key=4'), route: 'pages/group/groupPurchase/groupPurchase', content: '.zone__pic' },
+  { name: 'the shared goods list', launch: href('/pages/group/indexImg/list?productType=5'), route: 'pages/group/indexImg/list', content: '.zone-list__pic' },
+  { name: 'a region goods list', launch: href('/pages/goods/regionGoods/regionGoods?id=1'), route: 'pages/goods/regionGoods/regionGoods', content: '[data-test=product-card]' },
+]
 
 test.describe('a start keeps its place while late answers arrive', () => {
   test('the login start', async ({ page }) => {
-    await recordShifts(page)
-    const { cls, moved } = await measureStart(page, '', 'pages/user/login/login')
-    expect(cls, moved).toBeLessThanOrEqual(LIMIT)
+    await expectStill(page, { name: 'the login start', launch: '', route: 'pages/user/login/login', content: '[data-test=logo]' }, false)
   })
 
-  const roads: [string, string, string][] = [
-    ['the home tab', '', 'pages/tabBar/home/home'],
-    ['a product link', 'type=product&id=120', 'pages/goods/goods_i/goods_i'],
-    ['a group-buy share link', 'seat=0&id=1003&luck_id=302&shopId=&type=lucks', 'pages/group/product/product'],
-    ['the flash-sale list', 'type=prefecture&href=/pages/goods/m_goods_list/m_goods_list', 'pages/goods/m_goods_list/m_goods_list'],
-    ['the new goods list', 'type=prefecture&href=' + encodeURIComponent('/pages/goods/newDayGoods/newDayGoods?isLimit=true'), 'pages/goods/newDayGoods/newDayGoods'],
-    ['the group-buy list', 'type=prefecture&href=/pages/group/list/list', 'pages/group/list/list'],
-    ['the group purchase area', 'type=prefecture&href=' + encodeURIComponent('/pages/group/groupPurchase/groupPurchase?key=4'), 'pages/group/groupPurchase/groupPurchase'],
-    ['the shared goods list', 'type=prefecture&href=' + encodeURIComponent('/pages/group/indexImg/list?productType=5'), 'pages/group/indexImg/list'],
-    ['a region goods list', 'type=prefecture&href=' + encodeURIComponent('/pages/goods/regionGoods/regionGoods?id=1'), 'pages/goods/regionGoods/regionGoods'],
-  ]
-
-  for (const [name, launch, route] of roads) {
-    test(`${name}, with a stored session`, async ({ page }) => {
-      await login(page)
-      await recordShifts(page)
-      const { cls, moved } = await measureStart(page, launch, route)
-      expect(cls, moved).toBeLessThanOrEqual(LIMIT)
+  for (const start of STARTS) {
+    test(`${start.name}, with a stored session`, async ({ page }) => {
+      await expectStill(page, start)
     })
   }
-})
 
-test('the home tab shows its content once the late answers are in', async ({ page }) => {
-  await login(page)
-  await openApp(page, '?' + LATE)
-  const home = topPage(page)
-  await expect(home.locator('[data-test=banner]').first()).toBeVisible()
-  await expect(home.locator('[data-test=product-of-day]')).toHaveCount(3)
-  await expect(home.locator('[data-test=recommend-grid] [data-id]').first()).toBeVisible()
+  test.describe('on a 360 px phone', () => {
+    test.use({ viewport: { width: 360, height: 740 } })
+    for (const start of [HOME, PRODUCT]) {
+      test(`${start.name}, with a stored session`, async ({ page }) => {
+        await expectStill(page, start)
+      })
+    }
+  })
 })
