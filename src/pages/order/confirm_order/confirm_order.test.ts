@@ -425,6 +425,26 @@ describe('confirm order: the back road and bad answers', () => {
   })
 
   it.each([
+    ['null data', null],
+    ['a list', [1]],
+    ['no goods and no addresses', { shopResult: [], addressList: [] }],
+    ['goods without their points', { shopResult: [{ shopId: '', shopName: '青禾小店', skuResultList: [{ productName: '绿茶', quantity: '1', rmb: 5 }] }], addressList: [], freight: 0, rmb: 5 }],
+  ])('an answer of %s shows no goods, no payable amount and no "立即支付"', async (_name, data) => {
+    server.use(http.post(api('/ms-order/ums/order/generateConfirmOrderBySku'), () => HttpResponse.json({ code: 200, msg: '', data })))
+    const c = await confirmOrder(plain)
+    expect(c.page().find('[data-test=confirm-line]').exists()).toBe(false)
+    expect(c.page().find('[data-test=confirm-payable]').exists()).toBe(false)
+    expect(c.page().find('[data-test=confirm-pay]').exists()).toBe(false)
+  })
+
+  it('a flash answer without goods shows the flash failure view', async () => {
+    server.use(http.get(api('/ms-order/ums/order/generateConfirmOrderByFlash'), () => HttpResponse.json({ code: 200, msg: '', data: { shopResult: [], addressList: [] } })))
+    const c = await confirmOrder(q({ flashId: '4001', isSeckill: '1', isBuy: '1', address: '{}' }))
+    expect(c.text('[data-test=confirm-ended]')).toContain('您未抢购成功！请下次早点参加吧。')
+    expect(c.page().find('[data-test=confirm-pay]').exists()).toBe(false)
+  })
+
+  it.each([
     ['a broken server', () => new HttpResponse('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } })],
     ['null data', () => HttpResponse.json({ code: 200, msg: '', data: null })],
     ['a list instead of a record', () => HttpResponse.json({ code: 200, msg: '', data: [1] })],

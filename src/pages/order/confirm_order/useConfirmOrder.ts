@@ -49,6 +49,11 @@ const num = (value: unknown) => {
   const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
   return Number.isFinite(n) ? n : 0
 }
+/** A points total as a number; absent, empty or unreadable gives null. */
+const pointsOf = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : null
+}
 const envelope = (answer: unknown) => (answer && typeof answer === 'object' ? (answer as { code?: unknown; msg?: unknown; data?: unknown }) : {})
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)) : []
@@ -103,6 +108,7 @@ export function useConfirmOrder() {
   })
 
   async function openOrderDialog(): Promise<void> {
+    if (!hasFooter.value) return
     const { confirm } = await showModal({ title: '订单提示', content: '您确定要下单购买吗', cancelText: '取消' })
     if (confirm) pay.confirm()
   }
@@ -184,13 +190,21 @@ export function useConfirmOrder() {
       return
     }
     const data = envelope(answer.data) as Record<string, unknown>
-    shopResult.value = readShops(data.shopResult)
+    const shops = readShops(data.shopResult)
+    const points = pointsOf(data.price)
+    // an answer without goods or without their points is nothing to pay for
+    if (!shops.some((shop) => shop.lines.length > 0) || points === null) {
+      if (p.kind === 'flash') isSuc.value = false
+      if (isGroupKind(p)) isHaveGroup.value = false
+      return
+    }
+    shopResult.value = shops
     const firstShop = records(data.shopResult)[0]
     firstShopId = firstShop?.shopId
     firstPromotionType = records(firstShop?.skuResultList)[0]?.promotionType
     if (p.kind === 'cart') transportFee.value = num(data.freight)
     else allShopTransportFee.value = num(data.freight)
-    qlintAmount.value = num(data.price)
+    qlintAmount.value = points
     rmbAmount.value = num(data.rmb)
     rule.onConfirm(data.addressList)
     addressData.value = rule.chosen
