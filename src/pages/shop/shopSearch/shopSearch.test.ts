@@ -61,6 +61,20 @@ describe('shop search', () => {
     expect(requestsTo(SEARCH)[0]!.url.searchParams.get('keyword')).toBe('竹')
   })
 
+  it('sends one search for a committed text, also when the keyboard follows compositionend with an input of it', async () => {
+    const { box } = await open()
+    await box().trigger('compositionstart')
+    ;(box().element as HTMLInputElement).value = '竹'
+    await box().trigger('compositionend')
+    await box().trigger('input')
+    await flushAll()
+    expect(requestsTo(SEARCH).map((r) => r.url.searchParams.get('keyword'))).toEqual(['竹'])
+    ;(box().element as HTMLInputElement).value = '竹笋'
+    await box().trigger('input')
+    await flushAll()
+    expect(requestsTo(SEARCH).map((r) => r.url.searchParams.get('keyword'))).toEqual(['竹', '竹笋'])
+  })
+
   it('"价格" four times sends 4, 3, 0, 4; nothing found shows "暂无数据..."', async () => {
     const { page, type } = await open()
     await type('没有这种东西')
