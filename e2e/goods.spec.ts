@@ -148,6 +148,7 @@ test.describe('comments', () => {
     await expectTop(page, 'pages/goods/comment/comment')
     const screen = topPage(page)
     await expect(screen.locator('.van-nav-bar__title')).toHaveText('更多评论')
+    await expect(page).toHaveTitle('更多评论')
     await expect(screen.locator('[data-comment]')).toHaveCount(5)
     for (let i = 0; i < 10 && (await screen.locator('[data-comment]').count()) < 7; i++) {
       await screen.locator('[data-comment]').last().scrollIntoViewIfNeeded()
@@ -157,6 +158,7 @@ test.describe('comments', () => {
     await expect(screen.locator('[data-comment]')).toHaveCount(7)
     await screen.getByText('返回').click()
     await expectTop(page, DETAIL)
+    await expect(page).toHaveTitle('商品详情')
   })
 })
 

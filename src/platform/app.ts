@@ -1,6 +1,7 @@
 // The app's own lifecycle: launch once, show on every return to the foreground, hide.
-// Also ties the page stack to the browser: the hash shows the top page, the back button is the
-// phone's back key.
+// Also ties the page stack to the browser: the hash shows the top page, the page title is its
+// title, the back button is the phone's back key.
+import { watchEffect } from 'vue'
 import { ENTRY_PAGE } from '@/config/routes'
 import { captureLaunchText, deliverLaunchText, takeLaunchText } from './launch'
 import { fireHide, fireShow } from './pageContext'
@@ -52,6 +53,15 @@ function syncAddressBar(): void {
   history.replaceState(GUARD, '', location.pathname + '#/' + top.page)
 }
 
+// the title of the top page as its title bar shows it (route title, or one the page set since);
+// a page without one shows the entry document's own
+function bindTitle(): void {
+  const appTitle = document.title
+  watchEffect(() => {
+    document.title = topPage()?.title || appTitle
+  })
+}
+
 function bindBrowser(): void {
   // one spare history entry under the app's own: the back button pops it, the app puts it back
   // and treats the pop as the back key (the launch arguments are already out of the address)
@@ -67,6 +77,7 @@ function bindBrowser(): void {
     else appShow()
   })
   onStackChange(syncAddressBar)
+  bindTitle()
 }
 
 /** Open the entry page, then run the launch handlers and the first show. */
