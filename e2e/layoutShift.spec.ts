@@ -84,6 +84,7 @@ const STARTS: Start[] = [
   { name: 'the video tasks', launch: href('/pages/group/list/list'), route: 'pages/group/list/list', content: '[data-test=task]' },
   { name: 'the group purchase area', launch: href('/pages/group/groupPurchase/groupPurchase?key=4'), route: 'pages/group/groupPurchase/groupPurchase', content: '.zone__pic' },
   { name: 'the shared goods list', launch: href('/pages/group/indexImg/list?productType=5'), route: 'pages/group/indexImg/list', content: '.zone-list__pic' },
+  { name: 'the group-buy rules', launch: href('/pages/group/gameRules/gameRules'), route: 'pages/group/gameRules/gameRules', content: '[data-test=rule]' },
   { name: 'a region goods list', launch: href('/pages/goods/regionGoods/regionGoods?id=1'), route: 'pages/goods/regionGoods/regionGoods', content: '[data-test=product-card]' },
 ]
 
