@@ -74,7 +74,7 @@ test.describe('goods detail', () => {
     await expectTop(page, DETAIL)
     const detail = topPage(page)
     await expect(detail.locator('[data-goods-address]')).toContainText('北京市市辖区东城区东华门街道银闸社区')
-    await expect(detail.locator('[data-goods-chosen]')).toContainText('M黑色')
+    await expect(detail.locator('[data-goods-chosen]')).toContainText('M 黑色')
     const stack = await stackPages(page)
     expect(stack.filter((p) => p.route === DETAIL)).toHaveLength(2)
 

@@ -7,6 +7,7 @@ import * as seckillApi from '@/service/seckillApi'
 import { set } from '@/common/common'
 import { loginAs } from '../test/session'
 import { FLASH, flashItems } from './seed/flash'
+import { productCard, products } from './seed/catalogue'
 import { orders } from './seed/orders'
 import { BUYER, PRODUCT, SHOP } from './seed/world'
 
@@ -91,5 +92,16 @@ describe('flash sale', () => {
     expect(item().flashPromotionStock).toBe(stock - 1)
     expect((await seckillApi.startRedisQueue(FLASH.item)).data.msg).toBe('每人限购1件')
     expect((await seckillApi.startRedisQueue(FLASH.soldOut)).data.msg).toBe('商品已抢光')
+  })
+})
+
+describe('the demo catalogue', () => {
+  it('strikes through only a former price above what the product costs now', () => {
+    const same = products.value.filter((p) => p.publishStatus !== 0).map(productCard).filter((card) => !(Number(card.originalPrice) > Number(card.rmb)))
+    expect(same.map((card) => `${card.id} ${card.name}`)).toEqual([])
+  })
+
+  it('names every product as a shop would', () => {
+    expect(products.value.map((p) => p.name).filter((name) => /股票/.test(name))).toEqual([])
   })
 })

@@ -22,6 +22,7 @@ import {
   receiverOf,
   returnOfLine,
   returns,
+  takeCouponOffLines,
   toOrderItem,
   type FakeOrder,
   type FakeOrderItem,
@@ -289,6 +290,7 @@ export function createOrders(orvId: string, req: CreateRequest): Outcome<Created
     const due = money(head.totalRmb + freightAmount)
     const off = money(Math.min(couponLeft, due))
     couponLeft = money(couponLeft - off)
+    takeCouponOffLines(head.items, off)
     return {
       id,
       orderSn: `${stamp}${serial}${index}`,

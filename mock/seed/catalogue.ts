@@ -146,7 +146,7 @@ function sku(productId: string, n: number, pairs: [string, string][], price: num
     promotionPrice: 0,
     promotionRmb: 0,
     stock,
-    pic: picture(pairs.map((p) => p[1]).join(''), n),
+    pic: picture(pairs.map((p) => p[1]).join(' '), n),
   }
 }
 
@@ -216,10 +216,10 @@ function snacks(): FakeProduct[] {
 function discounts(): FakeProduct[] {
   const period = { promotionStartTime: '2026-12-01 00:00:00', promotionEndTime: '2027-02-28 23:59:59' }
   return [
-    makeProduct({ id: '621', name: '手冲咖啡挂耳', price: 90, rmb: 39, promotionPrice: 10, promotionRmb: 9.1, ...period, productCategoryId: 11, sale: 320, isNew: true, createTime: '2026-12-06 09:00:00' }, 2),
-    makeProduct({ id: '622', name: '黑糖姜茶', price: 60, rmb: 25.5, promotionPrice: 5, promotionRmb: 0.3, ...period, productCategoryId: 11, sale: 140, shopType: 2 }, 3),
-    makeProduct({ id: '623', name: '冻干草莓脆', price: 50, rmb: 19.9, promotionPrice: 0, promotionRmb: 4.9, ...period, productCategoryId: 12, sale: 77 }, 4),
-    makeProduct({ id: '624', name: '燕麦牛奶片', price: 30, rmb: 12.8, promotionPrice: 8, promotionRmb: 0, ...period, productCategoryId: 12, sale: 58, isNew: true, createTime: '2026-12-07 09:00:00' }, 5),
+    makeProduct({ id: '621', name: '手冲咖啡挂耳', price: 90, rmb: 39, promotionPrice: 10, promotionRmb: 9.1, ...period, productCategoryId: 11, originalPrice: 49, sale: 320, isNew: true, createTime: '2026-12-06 09:00:00' }, 2),
+    makeProduct({ id: '622', name: '黑糖姜茶', price: 60, rmb: 25.5, promotionPrice: 5, promotionRmb: 0.3, ...period, productCategoryId: 11, originalPrice: 32, sale: 140, shopType: 2 }, 3),
+    makeProduct({ id: '623', name: '冻干草莓脆', price: 50, rmb: 19.9, promotionPrice: 0, promotionRmb: 4.9, ...period, productCategoryId: 12, originalPrice: 26.9, sale: 77 }, 4),
+    makeProduct({ id: '624', name: '燕麦牛奶片', price: 30, rmb: 12.8, promotionPrice: 8, promotionRmb: 0, ...period, productCategoryId: 12, originalPrice: 16.8, sale: 58, isNew: true, createTime: '2026-12-07 09:00:00' }, 5),
   ]
 }
 
@@ -238,6 +238,7 @@ function bambooGoods(): FakeProduct[] {
         name: n === 1 ? '安吉手工竹编大号收纳篮（带盖，可叠放）' : `竹里竹器 ${n}号`,
         price: 30 + n * 10,
         rmb: Number((8 + n * 2.5).toFixed(2)),
+        originalPrice: Number((12 + n * 3.5).toFixed(2)),
         promotionPrice: n % 5 === 0 ? 5 : 0,
         promotionRmb: n % 5 === 0 ? 1.5 : 0,
         ...BAMBOO,
@@ -345,7 +346,7 @@ export const products = defineTable<FakeProduct[]>('products', () => [
     },
     12,
   ),
-  makeProduct({ id: '109', name: '智能手环（股票兑换）', price: 900, rmb: 0, promotionType: 8, productCategoryId: 41, originalPrice: 199, sale: 37, perLimit: 1 }, 13),
+  makeProduct({ id: '109', name: '智能手环（积分兑换）', price: 900, rmb: 0, promotionType: 8, productCategoryId: 41, originalPrice: 199, sale: 37, perLimit: 1 }, 13),
   makeProduct(
     {
       id: '110',
@@ -451,9 +452,10 @@ export const products = defineTable<FakeProduct[]>('products', () => [
 /** More goods of the promotion zones (types 4 and 5): several pages, every shop kind, one promotion above its price. */
 function zoneGoods(): FakeProduct[] {
   const shops = [PERSONAL, COMPANY, {}]
+  const names = ['蜂蜜柚子茶', '手工鸡蛋挂面', '东北黑木耳', '红枣夹核桃', '烟台红富士苹果', '竹炭洗碗布']
   const zone = (n: number, promotionType: number, extra: Partial<FakeProduct> = {}) =>
     makeProduct(
-      { id: `13${n}`, name: `团购好物${n}号`, price: 100 + n * 10, rmb: 20 + n, promotionPrice: 10, promotionRmb: 2.5, promotionType, productCategoryId: 99, originalPrice: 40 + n, sale: 10 * n, ...shops[n % 3], ...extra },
+      { id: `13${n}`, name: names[n - 1] ?? '', price: 100 + n * 10, rmb: 20 + n, promotionPrice: 10, promotionRmb: 2.5, promotionType, productCategoryId: 99, originalPrice: 40 + n, sale: 10 * n, ...shops[n % 3], ...extra },
       30 + n,
     )
   return [

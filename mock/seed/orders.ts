@@ -236,6 +236,16 @@ export function orderItemOf(orderId: string, id: string, goods: LineGoods, quant
   }
 }
 
+/** A coupon's cash comes off what the lines record as paid, line by line, so lines and totals agree; what exceeds them (freight) stays with the order. */
+export function takeCouponOffLines(items: FakeOrderItem[], amount: number): void {
+  let left = amount
+  for (const item of items) {
+    const off = money(Math.min(left, item.realRmb ?? 0))
+    item.realRmb = money((item.realRmb ?? 0) - off)
+    left = money(left - off)
+  }
+}
+
 export interface OrderOfShop {
   shopId: string
   shopName: string
@@ -387,6 +397,7 @@ export function makeOrder({ n, status, lines, time, ...overrides }: SeedOrder): 
   const head = orderOfShop(items[0]?.shopId ?? '', items)
   const freightAmount = money(lines.reduce((sum, line) => sum + (findProduct(line.product)?.freight ?? 0), 0))
   const paid = status !== 0 && status !== 4 && status !== 5
+  if (overrides.couponAmount) takeCouponOffLines(items, overrides.couponAmount)
   return {
     id,
     orderSn: `2026120${String(n).padStart(5, '0')}`,
@@ -563,7 +574,7 @@ export function makeReturn({ n, order, status, ...overrides }: SeedReturn): Fake
     id: `1720000000000000${String(n).padStart(3, '0')}`,
     orderSn: item.id,
     status,
-    productCount: order.items.length,
+    productCount: order.items.reduce((sum, line) => sum + line.productQuantity, 0),
     createTime: '2026-12-14 10:00:00',
     reason: '多拍/错拍/不想要',
     description: '拍错了颜色，想退掉重新买。',
@@ -599,7 +610,8 @@ function seedReturns(): FakeReturn[] {
       handleNote: '已收到退货，款项原路退回',
     }),
     makeReturn({ n: 204, order: byN(115), status: 3, createTime: '2026-11-13 10:00:00', reason: '其他', description: '不喜欢。', handleNote: '商品已拆封，不支持退货' }),
-    makeReturn({ n: 205, order: byN(116), status: 0, createTime: '2026-12-13 10:00:00', reason: '其他', description: '买多了一件。', productCount: 1, productAttr: '' }),
+    // one of the two pieces goes back, for the price of one
+    makeReturn({ n: 205, order: byN(116), status: 0, createTime: '2026-12-13 10:00:00', reason: '其他', description: '买多了一件。', productCount: 1, productAttr: '', itemAmount: 200, itemRmb: 39.9, returnAmount: 200, returnRmb: 39.9 }),
     makeReturn({
       n: 206,
       order: byN(106),

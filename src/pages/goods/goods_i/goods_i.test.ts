@@ -233,7 +233,7 @@ describe('buy now', () => {
   it('goes straight on with a cart line\'s SKU and shows its values', async () => {
     const info = JSON.stringify([{ key: '颜色', value: '黑色' }, { key: '尺码', value: 'M' }])
     const d = await detail(`?id=${PRODUCT.withSku}&skuId=${PRODUCT.withSku}03&skuInfo=${encodeURIComponent(info)}`)
-    expect(d.page().get('[data-goods-chosen]').text()).toContain('黑色M')
+    expect(d.page().get('[data-goods-chosen]').text()).toContain('黑色 M')
     await d.tap('[data-goods-buy]')
     expect(top().query.skuId).toBe(`${PRODUCT.withSku}03`)
   })
