@@ -6,11 +6,16 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
 import { serverBuild } from './scripts/serverBuild.ts'
 
-// the start screens: login without a stored token, the home tab with one
+// the first screens: login without a stored token, the home tab with one, the goods detail for a
+// product link
 const START_SCREENS = {
   login: ['src/pages/user/login/login.vue'],
   home: ['src/pages/tabBar/home/home.vue'],
+  product: ['src/pages/goods/goods_i/goods_i.vue'],
 }
+// the kit's toast, which shows the launch text of a product link, and the home tab's pull-down
+const TOAST = 'src/platform/kitToast.ts'
+const PULL_DOWN = 'src/platform/PullDown.vue'
 
 export default defineConfig({
   base: './',
@@ -28,9 +33,9 @@ export default defineConfig({
       pictures: {
         home: ['static/tabBar/home-on.png', 'static/tabBar/category.png', 'static/tabBar/cart.png', 'static/tabBar/user.png'],
       },
-      screens: START_SCREENS,
+      screens: { ...START_SCREENS, product: [...START_SCREENS.product, TOAST] },
     }),
-    startChunks(START_SCREENS),
+    startChunks(START_SCREENS, { home: [PULL_DOWN, TOAST], product: [TOAST] }),
     serverBuild(),
   ],
   resolve: {

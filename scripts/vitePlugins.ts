@@ -1,9 +1,17 @@
-// Build plugins for a light start: the icon font as a file of its own, and the start screen's
-// chunk fetched together with the entry.
+// Build plugins for a light start: the icon font as a file of its own, the start screen's chunks
+// fetched together with the entry, and chunks grouped by what loads together.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
+import { sharedChunkNames } from './sharedChunks.ts'
+
+/**
+ * How many chunks of shared modules of each kind (the kit's pieces, our own code) a lazily loaded
+ * part may need, and the least size of such a chunk (bytes of code before minifying).
+ */
+const SHARED_PER_PART: Record<string, number> = { kit: 1, code: 1 }
+const SHARED_MIN_SIZE = 2048
 
 /**
  * Vant inlines its icon font into the icon CSS as a 27 KB data address (with a fallback on a
@@ -43,15 +51,16 @@ function closure(bundle: OutputBundle, start: OutputChunk, skip: Set<string>, ou
 }
 
 /**
- * The entry HTML reads the stored token as the start road does and preloads the start screen's
- * chunks (login without a token, the home tab with one), so the screen does not wait for the
- * entry to run before its own files are asked for.
+ * The entry HTML reads the launch text and the stored token as the start road does and preloads
+ * the first screen's chunks (the goods detail for a product link, else login without a token and
+ * the home tab with one), so the screen does not wait for the entry to run before its own files
+ * are asked for.
  */
 export function startScreenPreload(options: {
   tokenKey: string
-  screens: { login: string[]; home: string[] }
+  screens: { login: string[]; home: string[]; product: string[] }
   /** our own pictures of each start screen, from the public folder */
-  pictures?: { login?: string[]; home?: string[] }
+  pictures?: { login?: string[]; home?: string[]; product?: string[] }
 }): Plugin {
   return {
     name: 'lumivo:start-screen-preload',
@@ -66,35 +75,96 @@ export function startScreenPreload(options: {
         if (!entry) return html
         const atStart = new Set<string>()
         closure(bundle, entry, new Set(), atStart)
-        const filesOf = (modules: string[]) => {
-          const out = new Set<string>()
-          for (const module of modules) {
+        const filesOf = (road: 'login' | 'home' | 'product') => {
+          const out = new Set<string>(options.pictures?.[road] ?? [])
+          for (const module of options.screens[road]) {
             const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
             if (!chunk) throw new Error(`no chunk for the start module ${module}`)
             closure(bundle, chunk, atStart, out)
           }
-          return [...out]
+          return JSON.stringify([...out])
         }
-        const login = [...(options.pictures?.login ?? []), ...filesOf(options.screens.login)]
-        const home = [...(options.pictures?.home ?? []), ...filesOf(options.screens.home)]
-        const script = `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}var f=t!==''&&t!==null&&t!==undefined?${JSON.stringify(home)}:${JSON.stringify(login)};for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f[i];document.head.appendChild(l)}})()`
+        // the launch text's "type" as the launch road reads it: pieces after the first character,
+        // split at "&", a value ending at its second "=", legacy escapes undone, the last one winning
+        const script =
+          `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}` +
+          `var s=location.search,y='';if(s.indexOf('?')>=0){var p=s.slice(1).split('&');for(var i=0;i<p.length;i++){var a=p[i].split('=');if(a.length>1&&a[0]==='type')y=unescape(a[1])}}` +
+          `var f=y==='product'?${filesOf('product')}:t!==''&&t!==null&&t!==undefined?${filesOf('home')}:${filesOf('login')};` +
+          `for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f[i];document.head.appendChild(l)}})()`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },
   }
 }
 
-type ModuleGraph = { getModuleIds(): IterableIterator<string>; getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null }
+type ModuleGraph = {
+  getModuleIds(): IterableIterator<string>
+  getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[]; exports: readonly string[]; isEntry: boolean; code: string | null } | null
+}
+
+type StartGroup = 'app' | 'start' | 'start-login' | 'start-home' | 'start-home-product'
+const START_GROUPS: StartGroup[] = ['app', 'start', 'start-login', 'start-home', 'start-home-product']
+
+/** The kind of a shared module, which names its chunk; null for modules left to the bundler. */
+function sharedKind(id: string): string | null {
+  if (id.startsWith('\0') || /[\\/]mock[\\/]/.test(id)) return null
+  if (/[\\/]node_modules[\\/](vant|@vant)[\\/]/.test(id)) return 'kit'
+  if (/[\\/]node_modules[\\/]/.test(id)) return 'libraries'
+  const area = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]
+  if (area === 'service') return 'services'
+  if (area === 'components') return 'widgets'
+  if (area === 'pages') return 'screens'
+  return area ? 'helpers' : null
+}
+
+const KIT_BARREL = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
+
+/**
+ * The static imports of each module, where an import of the kit's index (which imports every
+ * control of the kit) counts as the imports of only the controls whose names the module takes
+ * from it, as the bundler links them.
+ */
+function kitBarrelImports(graph: ModuleGraph, ids: string[]): (id: string) => readonly string[] {
+  const barrel = ids.find((id) => KIT_BARREL.test(id))
+  const exporterOf = new Map<string, string>()
+  for (const child of barrel ? (graph.getModuleInfo(barrel)?.importedIds ?? []) : []) {
+    for (const name of graph.getModuleInfo(child)?.exports ?? []) if (!exporterOf.has(name)) exporterOf.set(name, child)
+  }
+  const cache = new Map<string, readonly string[]>()
+  return (id) => {
+    const known = cache.get(id)
+    if (known) return known
+    const info = graph.getModuleInfo(id)
+    let imports = info?.importedIds ?? []
+    if (barrel && imports.includes(barrel) && id !== barrel) {
+      const names = [...(info?.code ?? '').matchAll(/import\s*\{([^}]*)\}\s*from\s*["']vant(?:\/es)?(?:\/index\.mjs)?["']/g)].flatMap((m) =>
+        m[1]!.split(',').map((part) => part.trim().split(/\s+as\s+/)[0]!.trim()),
+      )
+      const children = names.map((name) => exporterOf.get(name))
+      // a use of the index that cannot be read counts as all of it
+      if (names.length && children.every(Boolean)) imports = [...imports.filter((dep) => dep !== barrel), ...(children as string[])]
+    }
+    cache.set(id, imports)
+    return imports
+  }
+}
 
 /**
  * Chunks of the start roads: the entry's modules (the framework with Vue) are one chunk, what both
  * start screens import beyond it one more, and what only one of them imports one of that road, so
- * a start asks for a handful of files rather than one per module. Only build-time grouping: what
- * loads, and when, stays the same for every other screen (a screen that needs one of these modules
- * takes its whole start chunk).
+ * a start asks for a handful of files rather than one per module. The goods detail, which a product
+ * link opens at start, shares the home road's modules that it needs through a chunk of their own,
+ * so that it never takes the home tab's files. The modules that lazily loaded parts share go into
+ * a few chunks too (see sharedChunks.ts). Only build-time grouping: what loads, and when, stays the
+ * same for every screen (a screen that needs one of these modules takes its whole chunk).
  */
-export function startChunks(screens: { login: string[]; home: string[] }): Plugin {
-  const groupOf = new Map<string, 'app' | 'start' | 'start-login' | 'start-home'>()
+export function startChunks(
+  screens: { login: string[]; home: string[]; product: string[] },
+  /** parts that a road loads after its screen beyond those its screen imports (the pull-down, the toast) */
+  alsoLater: { home: string[]; product: string[] },
+): Plugin {
+  const groupOf = new Map<string, StartGroup>()
+  const sharedOf = new Map<string, string>()
   const isOwn = (id: string, screen: string[]) => screen.some((file) => id.split('?')[0]!.endsWith(file))
   let bundle: OutputBundle | null = null
   return {
@@ -117,11 +187,15 @@ export function startChunks(screens: { login: string[]; home: string[] }): Plugi
           rolldownOptions: {
             output: {
               codeSplitting: {
-                groups: (['app', 'start', 'start-login', 'start-home'] as const).map((name) => ({
-                  name,
-                  test: (id: string) => groupOf.get(id) === name,
-                  includeDependenciesRecursively: false,
-                })),
+                groups: [
+                  ...START_GROUPS.map((name) => ({
+                    name,
+                    priority: 2,
+                    test: (id: string) => groupOf.get(id) === name,
+                    includeDependenciesRecursively: false,
+                  })),
+                  { name: (id: string) => sharedOf.get(id) ?? null, debugName: 'shared', priority: 1, includeDependenciesRecursively: false },
+                ],
               },
             },
           },
@@ -134,13 +208,14 @@ export function startChunks(screens: { login: string[]; home: string[] }): Plugi
     buildEnd() {
       const graph = this as unknown as ModuleGraph
       const ids = [...graph.getModuleIds()]
+      const importsOf = kitBarrelImports(graph, ids)
       // the modules reached from `starts` by static imports
       const reach = (starts: string[]) => {
         const seen = new Set<string>()
         const visit = (id: string) => {
           if (seen.has(id)) return
           seen.add(id)
-          graph.getModuleInfo(id)?.importedIds.forEach(visit)
+          importsOf(id).forEach(visit)
         }
         starts.forEach(visit)
         return seen
@@ -154,10 +229,73 @@ export function startChunks(screens: { login: string[]; home: string[] }): Plugi
       }
       const login = road(screens.login)
       const home = road(screens.home)
+      const product = road(screens.product)
       groupOf.clear()
       for (const id of entry) if (!graph.getModuleInfo(id)?.isEntry) groupOf.set(id, 'app')
       for (const id of login) groupOf.set(id, home.has(id) ? 'start' : 'start-login')
-      for (const id of home) if (!login.has(id)) groupOf.set(id, 'start-home')
+      for (const id of home) if (!login.has(id)) groupOf.set(id, product.has(id) ? 'start-home-product' : 'start-home')
+      // every lazily loaded part (a page, a section, a widget loaded on first use) with the shared
+      // modules it needs beyond the entry and the starts
+      const lazy = ids.filter((id) => (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0)
+      const isLazy = new Set(lazy)
+      const needsOf = (part: string) => {
+        const needs = new Set<string>()
+        const visit = (id: string) => {
+          if (needs.has(id) || entry.has(id) || groupOf.has(id)) return
+          needs.add(id)
+          importsOf(id).forEach(visit)
+        }
+        importsOf(part).forEach(visit)
+        return needs
+      }
+      const parts = new Map<string, Set<string>>()
+      for (const part of lazy) if (sharedKind(part) !== null || /[\\/]src[\\/]/.test(part)) parts.set(part, needsOf(part))
+      // a part that other modules also import is shared like any module: a chunk of its own would
+      // import the shared chunks that import it
+      const isShared = (id: string) => !groupOf.has(id) && sharedKind(id) !== null && (!isLazy.has(id) || !!graph.getModuleInfo(id)?.importers.length)
+      sharedOf.clear()
+      // What a start loads right after its screen (the home's sections and pull-down; the goods
+      // detail with its description and picker; the toast) takes no module it does not use and
+      // few files: its shared modules are one chunk for each road and one for both (the kit's
+      // pieces before our code in each), whichever other pages need them too.
+      const laterParts = (screen: string[], also: string[], withScreen: boolean) => {
+        const modules = new Set(reach(ids.filter((id) => isOwn(id, screen))))
+        return lazy.filter(
+          (id) => (withScreen && isOwn(id, screen)) || isOwn(id, also) || graph.getModuleInfo(id)!.dynamicImporters.some((by) => modules.has(by) && !entry.has(by)),
+        )
+      }
+      const later = (found: string[]) => new Set(found.flatMap((part) => [part, ...(parts.get(part) ?? needsOf(part))].filter(isShared)))
+      const homeLater = later(laterParts(screens.home, alsoLater.home, false))
+      const productLater = later(laterParts(screens.product, alsoLater.product, true))
+      for (const id of homeLater) sharedOf.set(id, productLater.has(id) ? 'start-parts' : 'home-parts')
+      for (const id of productLater) if (!homeLater.has(id)) sharedOf.set(id, 'product-parts')
+      // modules that need the home road's own chunk stay apart, so that no other road takes it
+      // through a chunk it shares
+      const homeNeeds = new Map<string, boolean>()
+      const needsHome = (id: string): boolean => {
+        const known = homeNeeds.get(id)
+        if (known !== undefined) return known
+        homeNeeds.set(id, false)
+        const group = groupOf.get(id)
+        const found = group ? group === 'start-home' : !entry.has(id) && importsOf(id).some(needsHome)
+        homeNeeds.set(id, found)
+        return found
+      }
+      const names = sharedChunkNames({
+        parts,
+        sizeOf: (id) => graph.getModuleInfo(id)?.code?.length ?? 0,
+        kindOf: (id) => {
+          if (!isShared(id) || sharedOf.has(id)) return null
+          const kind = sharedKind(id)
+          // the kit's pieces and our own code stay apart, as their styles come in that order
+          return kind && (kind === 'kit' ? kind : 'code') + (needsHome(id) ? ' home' : '')
+        },
+        areaOf: (id) => sharedKind(id) ?? 'shared',
+        importsOf,
+        maxPerPart: (kind) => SHARED_PER_PART[kind] ?? 1,
+        minSize: SHARED_MIN_SIZE,
+      })
+      names.forEach((name, id) => sharedOf.set(id, name))
     },
   }
 }
