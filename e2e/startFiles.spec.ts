@@ -109,7 +109,7 @@ test.describe('the files of a start and of a page opening, against a server buil
     expectWithinLimits('home start', await filesSince(page, asked, 0))
     const openings: [string, string, () => Promise<void>][] = [
       ['pages/goods/goods_i/goods_i', '[data-goods-price]', () => topPage(page).locator('[data-test=recommend-grid] [data-id]').first().click()],
-      ['pages/tabBar/home/home', '', () => page.goBack()],
+      ['pages/tabBar/home/home', '', async () => void (await page.goBack())],
       ['pages/tabBar/category/category', '[data-test=category-entry]', () => page.locator('[data-test=tabbar]').getByText('分类').click()],
       ['pages/tabBar/cart/cart', '', () => page.locator('[data-test=tabbar]').getByText('购物车').click()],
       ['pages/tabBar/user/user', '[data-test=user-name]', () => page.locator('[data-test=tabbar]').getByText('我的').click()],

@@ -185,6 +185,11 @@ export function startChunks(
             },
           },
           rolldownOptions: {
+            onLog(level, log, handler) {
+              // a lazily loaded part that other modules import too sits in a shared chunk on purpose
+              if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return
+              handler(level, log)
+            },
             output: {
               codeSplitting: {
                 groups: [
@@ -255,20 +260,22 @@ export function startChunks(
       const isShared = (id: string) => !groupOf.has(id) && sharedKind(id) !== null && (!isLazy.has(id) || !!graph.getModuleInfo(id)?.importers.length)
       sharedOf.clear()
       // What a start loads right after its screen (the home's sections and pull-down; the goods
-      // detail with its description and picker; the toast) takes no module it does not use and
+      // detail, then its description and picker; the toast) takes no module it does not use and
       // few files: its shared modules are one chunk for each road and one for both (the kit's
-      // pieces before our code in each), whichever other pages need them too.
-      const laterParts = (screen: string[], also: string[], withScreen: boolean) => {
+      // pieces before our code in each), and one for the goods detail's later parts, whichever
+      // other pages need them too.
+      const lazyOf = (screen: string[]) => {
         const modules = new Set(reach(ids.filter((id) => isOwn(id, screen))))
-        return lazy.filter(
-          (id) => (withScreen && isOwn(id, screen)) || isOwn(id, also) || graph.getModuleInfo(id)!.dynamicImporters.some((by) => modules.has(by) && !entry.has(by)),
-        )
+        return lazy.filter((id) => graph.getModuleInfo(id)!.dynamicImporters.some((by) => modules.has(by) && !entry.has(by)))
       }
       const later = (found: string[]) => new Set(found.flatMap((part) => [part, ...(parts.get(part) ?? needsOf(part))].filter(isShared)))
-      const homeLater = later(laterParts(screens.home, alsoLater.home, false))
-      const productLater = later(laterParts(screens.product, alsoLater.product, true))
-      for (const id of homeLater) sharedOf.set(id, productLater.has(id) ? 'start-parts' : 'home-parts')
+      const homeLater = later([...lazyOf(screens.home), ...lazy.filter((id) => isOwn(id, alsoLater.home))])
+      const productLater = later(lazy.filter((id) => isOwn(id, [...screens.product, ...alsoLater.product])))
+      // the goods detail's description and picker, which come after its first view
+      const detailLater = later(lazyOf(screens.product))
+      for (const id of homeLater) sharedOf.set(id, productLater.has(id) || detailLater.has(id) ? 'start-parts' : 'home-parts')
       for (const id of productLater) if (!homeLater.has(id)) sharedOf.set(id, 'product-parts')
+      for (const id of detailLater) if (!homeLater.has(id) && !productLater.has(id)) sharedOf.set(id, 'product-later-parts')
       // modules that need the home road's own chunk stay apart, so that no other road takes it
       // through a chunk it shares
       const homeNeeds = new Map<string, boolean>()
