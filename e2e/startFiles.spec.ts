@@ -37,8 +37,11 @@ test.afterAll(async () => {
   if (out) rmSync(out, { recursive: true, force: true })
 })
 
-/** Serves the build, answers the service and the pictures late from the seed, and records every script and style file asked for. */
-async function serve(page: Page, signedIn: boolean) {
+/**
+ * Serves the build, answers the service and the pictures late from the seed, and records every
+ * script and style file asked for; files that `held` names are served once `release` resolves.
+ */
+async function serve(page: Page, signedIn: boolean, held?: { files: (path: string) => boolean; release: Promise<void> }) {
   const asked: string[] = []
   page.on('request', (request) => {
     if (['script', 'stylesheet'].includes(request.resourceType())) asked.push(new URL(request.url()).pathname)
@@ -54,6 +57,7 @@ async function serve(page: Page, signedIn: boolean) {
       } catch {
         file = join(out, 'index.html')
       }
+      if (held?.files(path)) await held.release
       return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' })
     }
     if (!url.startsWith(API) && !url.startsWith(STATIC)) return route.abort()
@@ -136,20 +140,20 @@ test.describe('the files of a start and of a page opening, against a server buil
         }
       }).observe(document, { childList: true, subtree: true })
     })
-    const asked = await serve(page, true)
+    // the first view is drawn while every file but those the entry page asks for as it loads is held back
+    const html = readFileSync(join(out, 'index.html'), 'utf8')
+    const preloaded = /y==='product'\?(\[[^\]]*\])/.exec(html)?.[1]
+    const withEntry = new Set([...(JSON.parse(preloaded ?? '[]') as string[]), ...[...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+)"/g)].map((m) => m[1]!)])
+    let release = () => {}
+    const held = { files: (path: string) => /\.(js|css)$/.test(path) && !withEntry.has(path.slice(1)), release: new Promise<void>((resolve) => (release = resolve)) }
+    const asked = await serve(page, true, held)
     await page.goto(APP + '?type=product&id=120')
     await expectTop(page, 'pages/goods/goods_i/goods_i')
-    await expect(topPage(page).locator('[data-goods-price]')).toBeVisible()
-    await expect(topPage(page).locator('[data-goods-name]')).toBeVisible()
-    const firstView = [...asked]
+    for (const part of ['[data-goods-album]', '[data-goods-price]', '[data-goods-name]', '.goods-detail__footer']) await expect(topPage(page).locator(part).first()).toBeVisible()
+    release()
     const found = await filesSince(page, asked, 0)
     expectWithinLimits('product link start', found)
     expect(drawn).toEqual(['pages/goods/goods_i/goods_i'])
     expect(found.files.filter((f) => /\/(home|start-home|pageMap)-[\w-]{8}\.(js|css)$/.test(f))).toEqual([])
-    // every file of the first view is one the entry page asks for as it loads
-    const html = readFileSync(join(out, 'index.html'), 'utf8')
-    const preloaded = /y==='product'\?(\[[^\]]*\])/.exec(html)?.[1]
-    const withEntry = new Set([...(JSON.parse(preloaded ?? '[]') as string[]), ...[...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+)"/g)].map((m) => m[1]!)])
-    expect(firstView.filter((path) => !withEntry.has(path.slice(1)))).toEqual([])
   })
 })
