@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
 import { serverBuild } from './scripts/serverBuild.ts'
+import { SETTING_DEFAULTS } from './src/config/settingDefaults.ts'
 
 // the first screens: login without a stored token, the home tab with one, the goods detail for a
 // product link
@@ -34,6 +35,8 @@ export default defineConfig({
         home: ['static/tabBar/home-on.png', 'static/tabBar/category.png', 'static/tabBar/cart.png', 'static/tabBar/user.png'],
       },
       screens: { ...START_SCREENS, product: [...START_SCREENS.product, TOAST] },
+      // a build pointed at a server: the service and the picture store (demo mode answers both inside the page)
+      hosts: (env) => (env.VITE_BASE_URL ? { service: env.VITE_BASE_URL, pictures: env.VITE_STATIC_IMAGE_URL || SETTING_DEFAULTS.VITE_STATIC_IMAGE_URL } : {}),
     }),
     startChunks(START_SCREENS, { home: [PULL_DOWN, TOAST], product: [TOAST] }),
     serverBuild(),

@@ -61,10 +61,16 @@ export function startScreenPreload(options: {
   screens: { login: string[]; home: string[]; product: string[] }
   /** our own pictures of each start screen, from the public folder */
   pictures?: { login?: string[]; home?: string[]; product?: string[] }
+  /** the service's address and the picture store's, from the build's settings, when a start talks to them */
+  hosts?: (env: Record<string, string>) => { service?: string; pictures?: string }
 }): Plugin {
+  let env: Record<string, string> = {}
   return {
     name: 'lumivo:start-screen-preload',
     apply: 'build',
+    configResolved(config) {
+      env = config.env
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -91,7 +97,22 @@ export function startScreenPreload(options: {
           `var s=location.search,y='';if(s.indexOf('?')>=0){var p=s.slice(1).split('&');for(var i=0;i<p.length;i++){var a=p[i].split('=');if(a.length>1&&a[0]==='type')y=unescape(a[1])}}` +
           `var f=y==='product'?${filesOf('product')}:t!==''&&t!==null&&t!==undefined?${filesOf('home')}:${filesOf('login')};` +
           `for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f[i];document.head.appendChild(l)}})()`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+        // the first answers and pictures need a connection each: opened while the start's files load
+        const origin = (address?: string) => {
+          try {
+            return address ? new URL(address).origin : null
+          } catch {
+            return null
+          }
+        }
+        const hosts = options.hosts?.(env) ?? {}
+        const service = origin(hosts.service)
+        const pictures = origin(hosts.pictures)
+        const connect = [
+          ...(service ? [{ tag: 'link', attrs: { rel: 'preconnect', href: service, crossorigin: '' }, injectTo: 'head' as const }] : []),
+          ...(pictures ? [{ tag: 'link', attrs: { rel: 'preconnect', href: pictures }, injectTo: 'head' as const }] : []),
+        ]
+        return { html, tags: [...connect, { tag: 'script', children: script, injectTo: 'head' }] }
       },
     },
   }
