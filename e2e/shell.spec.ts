@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { DEMO_CODE, DEMO_PHONE, expectTop, openApp, stackPages, storeSession, topPage } from './support'
+import { DEMO_CODE, DEMO_PHONE, expectTop, login, openApp, stackPages, storeSession, topPage } from './support'
 
 test.describe('the app shell', () => {
   test('a fresh start shows the login screen and no tab bar', async ({ page }) => {
@@ -37,6 +37,9 @@ test.describe('the app shell', () => {
   })
 
   test('the launch text ?type=product&id=88 relaunches goods detail with its query', async ({ page }) => {
+    // signed in: without a session the detail's address call meets a 401, whose relaunch of login
+    // would race the checks below
+    await login(page)
     await openApp(page, '?type=product&id=88')
     await expectTop(page, 'pages/goods/goods_i/goods_i')
     expect(await stackPages(page)).toEqual([{ route: 'pages/goods/goods_i/goods_i', query: { id: '88', isMall: '1', shopId: 'null', isHome: '1' } }])
