@@ -34,6 +34,8 @@ export default defineConfig({
       pictures: {
         home: ['static/tabBar/home-on.png', 'static/tabBar/category.png', 'static/tabBar/cart.png', 'static/tabBar/user.png'],
       },
+      // the home tab's background, its largest paint
+      storePictures: { home: ['html_img/app/static/new_home/ty.png'] },
       screens: { ...START_SCREENS, product: [...START_SCREENS.product, TOAST] },
       // a build pointed at a server: the service and the picture store (demo mode answers both inside the page)
       hosts: (env) => (env.VITE_BASE_URL ? { service: env.VITE_BASE_URL, pictures: env.VITE_STATIC_IMAGE_URL || SETTING_DEFAULTS.VITE_STATIC_IMAGE_URL } : {}),

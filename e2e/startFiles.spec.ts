@@ -105,6 +105,18 @@ test.describe('the files of a start and of a page opening, against a server buil
     expectWithinLimits('login start', await filesSince(page, asked, 0))
   })
 
+  test('the home start asks its background, its largest paint, with its own files and before any answer', async ({ page }) => {
+    await serve(page, true)
+    const store: string[] = []
+    page.on('request', (request) => {
+      if (request.url().startsWith(API) || request.url().startsWith(STATIC)) store.push(request.url())
+    })
+    await page.goto(APP)
+    await expectTop(page, 'pages/tabBar/home/home')
+    await expect(page.locator(`link[rel=preload][as=image][href="${STATIC}html_img/app/static/new_home/ty.png"]`)).toHaveAttribute('fetchpriority', 'high')
+    expect(store[0]).toBe(`${STATIC}html_img/app/static/new_home/ty.png`)
+  })
+
   test('the home start with content, then a product, the other tabs and the orders', async ({ page }) => {
     const asked = await serve(page, true)
     await page.goto(APP)

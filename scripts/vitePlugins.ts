@@ -61,6 +61,8 @@ export function startScreenPreload(options: {
   screens: { login: string[]; home: string[]; product: string[] }
   /** our own pictures of each start screen, from the public folder */
   pictures?: { login?: string[]; home?: string[]; product?: string[] }
+  /** the picture store's pictures that a start screen draws largest at once, asked first when the store is known */
+  storePictures?: { login?: string[]; home?: string[]; product?: string[] }
   /** the service's address and the picture store's, from the build's settings, when a start talks to them */
   hosts?: (env: Record<string, string>) => { service?: string; pictures?: string }
 }): Plugin {
@@ -81,8 +83,21 @@ export function startScreenPreload(options: {
         if (!entry) return html
         const atStart = new Set<string>()
         closure(bundle, entry, new Set(), atStart)
+        const origin = (address?: string) => {
+          try {
+            return address ? new URL(address).origin : null
+          } catch {
+            return null
+          }
+        }
+        // a start's largest picture of the store is asked with its files, not after its first frame
+        const hosts = options.hosts?.(env) ?? {}
+        const store = origin(hosts.pictures) ? hosts.pictures : undefined
         const filesOf = (road: 'login' | 'home' | 'product') => {
-          const out = new Set<string>(options.pictures?.[road] ?? [])
+          const out = new Set<string>([
+            ...(store ? (options.storePictures?.[road] ?? []).map((path) => store.replace(/\/?$/, '/') + path.replace(/^\//, '')) : []),
+            ...(options.pictures?.[road] ?? []),
+          ])
           for (const module of options.screens[road]) {
             const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
             if (!chunk) throw new Error(`no chunk for the start module ${module}`)
@@ -96,16 +111,7 @@ export function startScreenPreload(options: {
           `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}` +
           `var s=location.search,y='';if(s.indexOf('?')>=0){var p=s.slice(1).split('&');for(var i=0;i<p.length;i++){var a=p[i].split('=');if(a.length>1&&a[0]==='type')y=unescape(a[1])}}` +
           `var f=y==='product'?${filesOf('product')}:t!==''&&t!==null&&t!==undefined?${filesOf('home')}:${filesOf('login')};` +
-          `for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload';l.crossOrigin=''}l.href='./'+f[i];document.head.appendChild(l)}})()`
-        // the first answers and pictures need a connection each: opened while the start's files load
-        const origin = (address?: string) => {
-          try {
-            return address ? new URL(address).origin : null
-          } catch {
-            return null
-          }
-        }
-        const hosts = options.hosts?.(env) ?? {}
+          `for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image';if(/^https?:/.test(f[i]))l.fetchPriority='high'}else{l.rel='modulepreload';l.crossOrigin=''}l.href=/^https?:/.test(f[i])?f[i]:'./'+f[i];document.head.appendChild(l)}})()`
         const service = origin(hosts.service)
         const pictures = origin(hosts.pictures)
         const connect = [
