@@ -24,10 +24,19 @@ let log: LoggedRequest[] = []
 /** every request the screen sent, as "METHOD path?query" */
 const sent = () => log.map((r) => `${r.method} ${r.path}${r.query.size ? '?' + r.query.toString() : ''}`)
 
+/** The album's first picture comes in (jsdom loads none), and the next frame is drawn. */
+async function albumIn(page: () => ReturnType<Awaited<ReturnType<typeof openPage>>['page']>) {
+  const first = page().find('[data-goods-album]')
+  if (first.exists()) await first.trigger('load')
+  await new Promise((resolve) => setTimeout(resolve, 120))
+  await flushAll()
+}
+
 async function detail(query: string) {
   const opened = await openPage('/pages/goods/goods_i/goods_i' + query)
   await flushAll()
   const page = () => opened.page()
+  await albumIn(page)
   const tap = async (selector: string, index = 0) => {
     await page().findAll(selector)[index]!.trigger('click')
     await flushAll()
@@ -109,15 +118,28 @@ describe('showing a product', () => {
     expect(d.page().findAll('.goods-detail__skeleton')).toHaveLength(2)
     expect(d.page().find('[data-goods-buy]').exists()).toBe(false)
     product.release()
-    await flushAll()
+    await albumIn(d.page)
     expect(d.page().findAll('.goods-detail__skeleton')).toHaveLength(0)
     expect(d.page().find('[data-goods-price]').exists()).toBe(true)
     expect(d.page().find('[data-goods-shop]').exists()).toBe(false)
     comments.release()
-    await flushAll()
-    expect(d.page().find('[data-goods-comments]').exists()).toBe(true)
+    await vi.waitFor(() => expect(d.page().find('[data-goods-comments]').exists()).toBe(true))
     expect(d.page().find('[data-goods-shop]').exists()).toBe(true)
     expect(d.page().find('.goods-detail__desc').exists()).toBe(true)
+  })
+
+  it.each([
+    ['once the album\'s first picture is in', true],
+    ['at most 300 ms after the product\'s answer when the picture does not come', false],
+  ])('asks the product first and alone, and the comments, the address and the shop %s', async (_, pictureIn) => {
+    const others = () => sent().filter((r) => /detail\/comment|address\/list|getStoreDetail/.test(r))
+    const opened = await openPage(`/pages/goods/goods_i/goods_i?id=${PRODUCT.withSku}&shopId=${SHOP.personal}`)
+    await flushAll()
+    expect(sent().some((r) => r.includes(`/product/detail/${PRODUCT.withSku}`))).toBe(true)
+    expect(others()).toEqual([])
+    if (pictureIn) await albumIn(() => opened.page())
+    else await vi.waitFor(() => expect(others()).not.toEqual([]), { timeout: 1000 })
+    expect(others()).toHaveLength(3)
   })
 
   it.each([

@@ -26,6 +26,7 @@ import { useCommonMixin } from '@/common/useCommonMixin'
 import { tradeGate } from '@/common/tradeGate'
 import { ssoLogin } from '@/common/request'
 import { partnerCardAddress, partnerCardProductId, SHARE_CODE_KEY, staticImage } from '@/config/appConfig'
+import { afterNextFrame } from '@/platform/pageContext'
 import { navigateBack, onLoad, reLaunch, route, setClipboardData, showModal, showShareSheet, showToast, type Query } from '@/platform'
 import { getAddressList } from '@/service/addressApi'
 import { getShopDetailData } from '@/service/buyerShopApi'
@@ -39,6 +40,8 @@ import { store } from '@/store'
 
 export const PLACEHOLDER_PIC = staticImage('html_img/app/static/img/detail/place.jpg')
 export const SHARE_ICON = staticImage('html_img/app/static/img/detail/share-link.png')
+/** How long the rest of the screen waits for the album's first picture after the product's answer. */
+export const FIRST_VIEW_WAIT = 300
 /** The fitted description's picture style of this screen. */
 export const DETAIL_IMG_STYLE = 'max-width:100%;height:auto;display:block;'
 
@@ -91,6 +94,14 @@ export function useGoodsDetail() {
     maskRunsCartOpener: true,
   })
 
+  // the first view is shown once the album's first picture is in (or failed), or at most
+  // FIRST_VIEW_WAIT ms after the product's answer
+  let showFirstView = () => {}
+  const firstView = new Promise<void>((resolve) => (showFirstView = resolve))
+  let albumShown = () => {}
+  const albumIn = new Promise<void>((resolve) => (albumShown = resolve))
+  const waitFirstView = () => Promise.race([albumIn, new Promise<void>((resolve) => setTimeout(resolve, FIRST_VIEW_WAIT))])
+
   const hasShop = computed(() => shopId.value !== '')
   const promotionType = computed(() => Number(productDetail.value?.promotionType ?? 0))
 
@@ -111,11 +122,14 @@ export function useGoodsDetail() {
       return
     }
     isDetailPending.value = true
-    void loadDetail().finally(() => (isDetailPending.value = false))
-    void holdBelow(loadComments())
-    if (!queryAddress) void loadDefaultAddress()
+    // the product is asked first and alone, and the screen's other requests wait for the first
+    // view (album, price, title), so that nothing is queued before its largest paint
+    const detailLoaded = loadDetail().finally(() => (isDetailPending.value = false))
+    void detailLoaded.then(waitFirstView, () => undefined).then(() => afterNextFrame(showFirstView))
+    void holdBelow(firstView.then(loadComments))
+    if (!queryAddress) void firstView.then(loadDefaultAddress)
     shopId.value = shopIdOf(query.shopId)
-    if (shopId.value) void holdBelow(loadShop())
+    if (shopId.value) void holdBelow(firstView.then(loadShop))
   })
 
   async function holdBelow(loading: Promise<void>): Promise<void> {
@@ -288,6 +302,8 @@ export function useGoodsDetail() {
     productDetail,
     isDetailPending,
     isBelowPending: computed(() => belowPending.value > 0),
+    firstView,
+    albumShown,
     shown,
     album,
     placeholder,
