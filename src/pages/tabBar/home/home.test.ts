@@ -50,6 +50,7 @@ describe('the home tab', () => {
     const ids = page().findAll('[data-test=product-card]').map((c) => c.attributes('data-id'))
     expect(ids.length).toBeGreaterThan(0)
     expect(new Set(ids).size).toBe(ids.length)
+    expect(page().find('[data-test=like-heading]').exists()).toBe(true)
   })
 
   it('holds a box for each section until its answer is in, then shows the sections in them', async () => {
@@ -76,6 +77,8 @@ describe('the home tab', () => {
     expect(page().findAll('[data-test=section-skeleton]')).toHaveLength(0)
     expect(page().findAll('[data-test=tile-row]')).toHaveLength(0)
     expect(page().find('[data-test=big-picture]').exists()).toBe(false)
+    // with nothing to recommend, its heading goes too, so nothing is left below to move up
+    expect(page().find('[data-test=like-heading]').exists()).toBe(false)
   })
 
   it.each([
