@@ -53,6 +53,28 @@ test.describe('the account centre', () => {
     await expect(page.locator('[data-test=tabbar]')).toBeVisible()
   })
 
+  test('bank card numbers show only their last four digits in the account list and the withdrawal chooser; the detail keeps the whole', async ({ page }) => {
+    await openUserTab(page)
+    await menu(page, '收款设置')
+    await expectTop(page, 'pages/user/collectionSet/collectionSet')
+    const cards = topPage(page).locator('[data-test=payout-card]')
+    await expect(cards.filter({ hasText: '银行卡' })).toHaveText([/\*{15}3004$/, /\*{15}5555$/])
+    await expect(topPage(page)).not.toContainText('6222021001002003004')
+    // an Alipay account is a login name, shown as bound
+    await expect(cards.filter({ hasText: '支付宝' }).first()).toContainText('13800138000')
+    await cards.filter({ hasText: '3004' }).click()
+    await expectTop(page, 'pages/user/bankPayInfo/bankPayInfo')
+    await expect(topPage(page).locator('[data-test=card-no] input')).toHaveValue('6222021001002003004')
+
+    await launch(page, '?type=prefecture&href=' + encodeURIComponent('/pages/user/withdraw/withdraw'))
+    await expectTop(page, 'pages/user/withdraw/withdraw')
+    await topPage(page).locator('[data-test=method-bank]').click()
+    await topPage(page).locator('.van-dropdown-menu__item').click()
+    await expect(page.locator('.van-dropdown-item .van-cell__title')).toHaveText(['***************3004', '***************5555'])
+    await page.locator('.van-dropdown-item .van-cell', { hasText: '3004' }).click()
+    await expect(topPage(page).locator('.van-dropdown-menu__title')).toHaveText('***************3004')
+  })
+
   test('a bank card is bound with 20 of 25 typed digits, switched, opened and unbound', async ({ page }) => {
     await openUserTab(page)
     await menu(page, '收款设置')
@@ -68,7 +90,7 @@ test.describe('the account centre', () => {
     await form.locator('[data-test=bind]').click()
     await expect(page.getByText('绑定成功')).toBeVisible()
     await expectTop(page, 'pages/user/collectionSet/collectionSet')
-    const card = topPage(page).locator('[data-test=payout-card]', { hasText: '62284800000000000012' })
+    const card = topPage(page).locator('[data-test=payout-card]', { hasText: '****************0012' })
     await expect(card).toContainText('已开启')
     await card.locator('.van-switch').click()
     await expect(card).toContainText('已关闭')
@@ -80,7 +102,7 @@ test.describe('the account centre', () => {
     await page.locator('.van-dialog__confirm').click()
     await expect(page.getByText('解绑成功')).toBeVisible()
     await expectTop(page, 'pages/user/collectionSet/collectionSet')
-    await expect(topPage(page).locator('[data-test=payout-card]', { hasText: '62284800000000000012' })).toHaveCount(0)
+    await expect(topPage(page).locator('[data-test=payout-card]', { hasText: '0012' })).toHaveCount(0)
   })
 
   test('an Alipay bind uploads its payment code without a session header', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import Textdesens from './textdesens.vue'
-import { desens } from './desens'
+import { desens, maskCardNumber } from './desens'
 
 describe('desens', () => {
   it.each([
@@ -13,6 +13,16 @@ describe('desens', () => {
     ['abcdef', 0, '******'],
   ])('%s keeping %i at each end gives %s', (text, k, expected) => {
     expect(desens(text, k)).toBe(expected)
+  })
+
+  it.each([
+    ['6222021001002003004', '***************3004'],
+    ['62284800000000000012', '****************0012'],
+    ['12345', '*2345'],
+    ['1234', '1234'],
+    ['', ''],
+  ])('the card number %s shows as %s', (cardNo, expected) => {
+    expect(maskCardNumber(cardNo)).toBe(expected)
   })
 })
 

@@ -69,7 +69,7 @@ describe('binding a bank card', () => {
     expect(bodies).toEqual([{ uid: '1001', name: '林小白', barkCardNo: '6228480000000000001', barkOfDeposit: '农业银行', accountOpeningAddress: '' }])
     expect(getCurrentPages().at(-1)).toMatchObject({ page: 'pages/user/collectionSet/collectionSet', query: { isUser: '1' } })
     await pageReady()
-    expect(b.page().text()).toContain('6228480000000000001')
+    expect(b.page().text()).toContain('***************0001')
   })
 
   it('shows a refusal and keeps the form', async () => {
@@ -136,8 +136,8 @@ describe('a bound bank card', () => {
     expect(bodies).toEqual([{ id: '3101' }])
     expect(getCurrentPages().at(-1)?.page).toBe('pages/user/collectionSet/collectionSet')
     await pageReady()
-    expect(d.page().text()).toContain('6217003300004445555')
-    expect(d.page().text()).not.toContain('6222021001002003004')
+    expect(d.page().text()).toContain('***************5555')
+    expect(d.page().text()).not.toContain('3004')
   })
 
   it('a card the server does not return leaves the fields empty, and "解绑" still sends the id', async () => {

@@ -35,8 +35,8 @@ describe('the payout account list', () => {
     expect(l.cards().map((c) => c.text())).toEqual([
       expect.stringMatching(/支付宝.*已开启.*林小白.*13800138000/),
       expect.stringMatching(/支付宝.*已关闭.*13700137000/),
-      expect.stringMatching(/银行卡.*已开启.*6222021001002003004/),
-      expect.stringMatching(/银行卡.*已关闭.*6217003300004445555/),
+      expect.stringMatching(/银行卡.*已开启.*\*{15}3004$/),
+      expect.stringMatching(/银行卡.*已关闭.*\*{15}5555$/),
     ])
     expect(paths).toContain('/ms-member/sso/getAlipayAll?uid=1001')
   })

@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { readAnswer, toastMsg } from '@/common/answer'
 import { memberId } from '@/common/session'
+import { maskCardNumber } from '@/components/textdesens/desens'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import { navigateTo, onLoad, showToast } from '@/platform'
@@ -16,11 +17,13 @@ export interface AccountOption {
   value: Id
 }
 
+/** The options of a list answer; a card number shows by its last four digits. */
 function optionsOf(data: unknown, field: 'alipayAccount' | 'barkCardNo'): AccountOption[] {
   if (!Array.isArray(data)) return []
+  const shown = (text: string) => (field === 'barkCardNo' ? maskCardNumber(text) : text)
   return data
     .filter((row): row is Record<string, unknown> & { id: Id } => !!row && typeof row === 'object' && (typeof row.id === 'string' || typeof row.id === 'number') && row.id !== '')
-    .map((row) => ({ text: typeof row[field] === 'string' || typeof row[field] === 'number' ? String(row[field]) : '', value: row.id }))
+    .map((row) => ({ text: shown(typeof row[field] === 'string' || typeof row[field] === 'number' ? String(row[field]) : ''), value: row.id }))
 }
 
 export function useWithdraw() {

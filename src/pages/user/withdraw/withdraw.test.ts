@@ -70,7 +70,7 @@ describe('the withdrawal page', () => {
     expect(w.chooserTitle()).toBe('13800138000')
     await w.tap('method-bank')
     expect(w.chooserTitle()).toBe('请选择')
-    expect((await w.optionTexts())).toEqual(['6222021001002003004', '6217003300004445555'])
+    expect((await w.optionTexts())).toEqual(['***************3004', '***************5555'])
     await w.tap('method-alipay')
     expect(w.chooserTitle()).toBe('请选择')
     expect((await w.optionTexts())).toEqual(['13800138000', '13700137000'])
@@ -83,7 +83,7 @@ describe('the withdrawal page', () => {
     await w.tap('method-bank')
     await new Promise((r) => setTimeout(r, 80))
     await flushAll()
-    expect((await w.optionTexts())).toEqual(['6222021001002003004', '6217003300004445555'])
+    expect((await w.optionTexts())).toEqual(['***************3004', '***************5555'])
   })
 
   it('keeps the account chosen on the earnings tab for a balance withdrawal, and opens a fresh earnings page', async () => {
