@@ -26,6 +26,32 @@ async function addPicture(page: Page, scope: ReturnType<typeof topPage>) {
 }
 
 test.describe('orders after the purchase', () => {
+  test("each order tile of the user tab counts what it opens: the order tabs' rows, the open after-sales", async ({ page }) => {
+    await login(page)
+    await page.locator('[data-test=tabbar]').getByText('我的').click()
+    await expectTop(page, 'pages/tabBar/user/user')
+    const tiles = topPage(page).locator('[data-test=order-tiles] [data-test=tile]')
+    await expect(tiles.first().locator('[data-test=tile-badge]')).toBeVisible()
+    for (const title of ['待付款', '待发货', '待收货', '售后', '待评价']) {
+      const tile = tiles.filter({ hasText: title })
+      const badge = tile.locator('[data-test=tile-badge]')
+      const count = (await badge.count()) ? Number(await badge.textContent()) : 0
+      await tile.click()
+      if (title === '售后') {
+        await expectTop(page, 'pages/user/order/refund/refund')
+        await expect(topPage(page).locator('[data-test=refund-row]').first()).toBeVisible()
+        const open = topPage(page).locator('[data-test=refund-row]').filter({ has: page.locator('[data-test=refund-status]', { hasText: /^(待处理|退货中)$/ }) })
+        await expect(open, title).toHaveCount(count)
+      } else {
+        await expectTop(page, ORDERS)
+        await expect(topPage(page).locator('[data-test=order-row], [data-test=order-empty]').first()).toBeVisible()
+        await expect(topPage(page).locator('[data-test=order-row]'), title).toHaveCount(count)
+      }
+      await page.goBack()
+      await expectTop(page, 'pages/tabBar/user/user')
+    }
+  })
+
   test('cancelling an unpaid order updates the list and its badge', async ({ page }) => {
     await login(page)
     await open(page, '/pages/user/order/order?tbIndex=1')

@@ -3,6 +3,7 @@
 // order string), cancel, receipt, evaluation and return applications. Handlers stay thin on these.
 import type { MemberAddress } from '@/service/addressTypes'
 import type { CartLine } from '@/service/cartTypes'
+import type { OrderStatusCounts } from '@/service/memberTypes'
 import type { BuyerOrder, ConfirmOrderResult, ConfirmOrderShop, DeliveryTrack, OrderStatus } from '@/service/orderTypes'
 import { dateTimeText } from './clock'
 import { defineTable, nextId, nextLongId } from './db'
@@ -511,6 +512,18 @@ export function parsePictureList(text: unknown): string[] | undefined {
 
 export function returnsOf(orvId: string): FakeReturn[] {
   return returns.value.filter((r) => r.memberOrvId === orvId)
+}
+
+/**
+ * The user tab's order counts, one per tile: "0" to "2" the orders waiting for payment, shipping and
+ * receipt, "3" the return applications still open (待处理, 退货中) of the "售后" list, "4" the
+ * orders waiting for the buyer's evaluation.
+ */
+export function buyerOrderCounts(orvId: string): OrderStatusCounts {
+  const own = ordersOf(orvId)
+  const count = (status: number) => own.filter((o) => o.status === status).length
+  const open = returnsOf(orvId).filter((r) => r.status === 0 || r.status === 1).length
+  return { '0': count(0), '1': count(1), '2': count(2), '3': open, '4': count(6) }
 }
 
 export interface ReturnRequest {

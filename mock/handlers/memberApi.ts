@@ -8,7 +8,7 @@ import { members, memberByPhone, openSession, type Member } from '../seed/member
 import { DEMO_CODE } from '../seed/world'
 import { nextId, nextLongId } from '../db'
 import { findProduct } from '../seed/catalogue'
-import { orders } from '../seed/orders'
+import { buyerOrderCounts } from '../checkout'
 import { dateTimeText } from '../clock'
 import { pageOf } from '../params'
 import {
@@ -180,12 +180,7 @@ export const handlers = [
     api('/ms-order/ums/order/order/count'),
     authed(({ member }) => {
       if (switches.value.orderCounts) return ok(switches.value.orderCounts)
-      const counts: OrderStatusCounts = {}
-      for (let status = 0; status <= 8; status++) counts[String(status)] = 0
-      for (const order of orders.value) {
-        if (order.memberOrvId === member.orvId) counts[String(order.status)] = (counts[String(order.status)] ?? 0) + 1
-      }
-      return ok(counts)
+      return ok<OrderStatusCounts>(buyerOrderCounts(member.orvId))
     }),
   ),
   http.post(
