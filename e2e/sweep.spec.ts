@@ -5,49 +5,11 @@
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { routes } from '../src/config/routes'
-import { launch, login, merchantOn, SHOP_ID } from './support'
+import { ROLES, routeGroups, settle, visitRoutes } from './routeSweep'
 
-const ORDER_UNPAID = '1700000000000000101'
-const ORDER_SHIPPED = '1700000000000000105'
-const ORDER_FINISHED = '1700000000000000106'
-const SHOP_ORDER = 'orderId=1700000000000000104&status=1&nowIndex=2'
-
-/** Demo queries for the routes that show nothing without one. */
-const QUERIES: Record<string, string> = {
-  'pages/goods/goods_i/goods_i': 'id=120',
-  'pages/goods/comment/comment': 'detailId=120',
-  'pages/goods/m_goods_i/m_goods_i': 'id=4001',
-  'pages/article/article': 'id=3',
-  'pages/search/search_res/search_res': 'keyword=' + encodeURIComponent('茶'),
-  'pages/order/pay_order/pay_order': `id=${ORDER_UNPAID}&source_type=1`,
-  'pages/user/order/order_i/order_i': `id=${ORDER_SHIPPED}&status=2`,
-  'pages/user/order/view_logistics/view_logistics': `orderId=${ORDER_SHIPPED}`,
-  'pages/user/order/evaluate/evaluate': `id=${ORDER_FINISHED}`,
-  'pages/user/order/refundDetail/refundDetail': 'id=1720000000000000202',
-  'pages/user/yxj/yxjlog': 'couponId=3009',
-  'pages/user/class/course': 'id=501',
-  'pages/group/product/product': 'id=301',
-  'pages/group/product/luck_info': 'id=301&groupId=1910000000000000002',
-  'pages/shop/shopHome/shopHome': `shopId=${SHOP_ID}`,
-  'pages/shop/shopDetails/shopDetails': `shopId=${SHOP_ID}`,
-  'pages/shop/shopSearch/shopSearch': `shopId=${SHOP_ID}`,
-  'pages/shop/classify/classify': `shopId=${SHOP_ID}`,
-  'pages/shop/shopContainer/shopContainer': `shopId=${SHOP_ID}`,
-  'pages/shopAdmin/order/orderDetail': SHOP_ORDER,
-  'pages/shopAdmin/order/deliveryInfo': SHOP_ORDER,
-  'pages/shopAdmin/order/add_address/add_address': SHOP_ORDER,
-  'pages/shopAdmin/order/returnApply': 'orderId=1720000000000000201&status=100&nowIndex=5',
-  'pages/shopAdmin/order/view_logistics/view_logistics': `orderId=${ORDER_SHIPPED}&status=2&nowIndex=3`,
-}
-
-const ROLES = ['buyer', 'merchant'] as const
 const WIDTHS = [360, 390]
 const PER_TEST = 15
-
-const pages = routes.map((r) => r.path.slice(1))
-const chunks: string[][] = []
-for (let i = 0; i < pages.length; i += PER_TEST) chunks.push(pages.slice(i, i + PER_TEST))
+const chunks = routeGroups(PER_TEST)
 
 /** What the open screen shows wrong: pictures that failed, stand-ins, kit blue. */
 function findFaults(page: Page) {
@@ -87,14 +49,6 @@ function findFaults(page: Page) {
   })
 }
 
-/** Waits until the screen's pictures have come in (or given up), as a shopper would see it. */
-async function settle(page: Page) {
-  await page.waitForTimeout(300)
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete), undefined, { timeout: 4000 })
-    .catch(() => undefined)
-}
-
 for (const role of ROLES) {
   for (const [index, chunk] of chunks.entries()) {
     test(`the ${role}'s screens ${index * PER_TEST + 1}-${index * PER_TEST + chunk.length} at ${WIDTHS.join(' and ')} px show every picture and no kit blue`, async ({ page }) => {
@@ -109,16 +63,10 @@ for (const role of ROLES) {
       })
       const shots = process.env.SWEEP_SHOTS
       if (shots) mkdirSync(shots, { recursive: true })
-      const href = (route: string) => '/' + route + (QUERIES[route] ? '?' + QUERIES[route] : '')
-      if (role === 'merchant') await merchantOn(page, href(chunk[0]!))
-      else await login(page)
-      // the launch road's toast would cover the middle of every screenshot
-      if (shots) await page.addStyleTag({ content: '.van-toast { display: none !important; }' })
       const faults: string[] = []
-      for (const [i, route] of chunk.entries()) {
-        failedPictures.length = 0
-        if (role === 'buyer' || i > 0) await launch(page, '?type=prefecture&href=' + encodeURIComponent(href(route)))
-        await expect(page.locator(`[data-route="${route}"]:visible`), `${route} opens`).toHaveCount(1, { timeout: 10000 })
+      await visitRoutes(page, role, chunk, async (route, i) => {
+        // the launch road's toast would cover the middle of every screenshot
+        if (shots && i === 0) await page.addStyleTag({ content: '.van-toast { display: none !important; }' })
         await settle(page)
         // one opening, both widths: the second only lays the same screen out again
         for (const width of WIDTHS) {
@@ -131,7 +79,8 @@ for (const role of ROLES) {
         }
         await page.setViewportSize({ width: WIDTHS[0]!, height: 780 })
         for (const fault of failedPictures) faults.push(`${route}: ${fault}`)
-      }
+        failedPictures.length = 0
+      })
       expect([...new Set(faults)]).toEqual([])
     })
   }

@@ -1,0 +1,104 @@
+// The accessibility findings that the sweep (a11y.spec.ts) lets pass, by route (" · " and the
+// overlay's name for a popup scanned open) and axe rule.
+//
+// Two kinds: colours that stay as they are named for a text, each with its reason, and findings
+// still to be fixed. Whoever fixes one takes its entry off: the sweep fails on an entry that no
+// longer occurs, so the second list only shrinks.
+
+/** One serious or critical violation on one element. */
+export interface Finding {
+  route: string
+  rule: string
+  impact: string
+  /** axe's selector of the element */
+  target: string
+  html: string
+  /** color-contrast: the text's colour, its background and their ratio */
+  fg?: string
+  bg?: string
+  ratio?: number
+  roles: string[]
+}
+
+export interface KnownFinding {
+  route: string
+  rule: string
+  /** A piece of the element's selector or markup; without it every element of the rule on the route. */
+  target?: string
+  /** color-contrast: the text colour it concerns */
+  fg?: string
+  /** Stays as it is, for this reason; without one the finding is to be fixed. */
+  keep?: string
+}
+
+export function matches(known: KnownFinding, found: Finding): boolean {
+  if (known.route !== found.route || known.rule !== found.rule) return false
+  if (known.fg && known.fg.toLowerCase() !== found.fg?.toLowerCase()) return false
+  return !known.target || found.target.includes(known.target) || found.html.includes(known.target)
+}
+
+const TAB_TEXT = 'the tab bar draws the current tab\'s text in #f06c7a on white'
+const TIME_PICKER = 'the time picker\'s confirm label is #1E7DEB unless the host sets another'
+
+/** Colours named for a text, which stay. */
+const NAMED_COLOURS: KnownFinding[] = [
+  { route: 'pages/tabBar/home/home', rule: 'color-contrast', fg: '#f06c7a', target: 'pf-tabbar__text', keep: TAB_TEXT },
+  { route: 'pages/tabBar/category/category', rule: 'color-contrast', fg: '#f06c7a', target: 'pf-tabbar__text', keep: TAB_TEXT },
+  { route: 'pages/tabBar/cart/cart', rule: 'color-contrast', fg: '#f06c7a', target: 'pf-tabbar__text', keep: TAB_TEXT },
+  { route: 'pages/tabBar/user/user', rule: 'color-contrast', fg: '#f06c7a', target: 'pf-tabbar__text', keep: TAB_TEXT },
+  { route: 'pages/user/order/order_i/order_i', rule: 'color-contrast', fg: '#8799a3', target: 'textdesens__num', keep: 'the masked-number widget draws the number in #8799a3 by default' },
+  { route: 'pages/shopAdmin/home/frozenQlint/frozenQlint · time picker', rule: 'color-contrast', fg: '#1e7deb', target: 'time-picker__confirm', keep: TIME_PICKER },
+  { route: 'pages/shopAdmin/home/freeQlint/freeQlint · time picker', rule: 'color-contrast', fg: '#1e7deb', target: 'time-picker__confirm', keep: TIME_PICKER },
+]
+
+/** Found when the sweep was set up; to be fixed. */
+const TO_FIX: KnownFinding[] = [
+  // shared widgets and the platform
+  { route: 'pages/goods/goods_i/goods_i · spec picker', rule: 'button-name', target: 'van-stepper__minus' },
+  { route: 'pages/goods/goods_i/goods_i · spec picker', rule: 'button-name', target: 'van-stepper__plus' },
+  { route: 'pages/goods/goods_i/goods_i · spec picker', rule: 'label', target: 'van-stepper__input' },
+  { route: 'pages/goods/goods_i/goods_i · share panel', rule: 'image-alt', target: 'van-share-sheet__image-icon' },
+  { route: 'pages/group/product/product · share panel', rule: 'image-alt', target: 'van-share-sheet__image-icon' },
+  { route: 'pages/shop/shopDetails/shopDetails · share panel', rule: 'image-alt', target: 'van-share-sheet__image-icon' },
+  { route: 'pages/order/confirm_order/confirm_order · payment sheet', rule: 'color-contrast', target: 'van-button--primary' },
+  { route: 'pages/user/address/add/add · area picker', rule: 'scrollable-region-focusable', target: 'area-select__list' },
+  { route: 'pages/shopAdmin/order/add_address/add_address · area picker', rule: 'scrollable-region-focusable', target: 'area-select__list' },
+  { route: 'pages/shopAdmin/home/frozenQlint/frozenQlint · time picker', rule: 'list', target: 'van-picker-column' },
+  { route: 'pages/shopAdmin/home/freeQlint/freeQlint · time picker', rule: 'list', target: 'van-picker-column' },
+  // buyer screens
+  { route: 'pages/tabBar/category/category', rule: 'scrollable-region-focusable', target: 'category__pane' },
+  { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'scrollable-region-focusable', target: 'pf-page' },
+  { route: 'pages/group/indexImg/list', rule: 'scrollable-region-focusable', target: 'pf-page' },
+  { route: 'pages/shop/shopHome/shopHome', rule: 'scrollable-region-focusable', target: 'pf-page' },
+  { route: 'pages/article/article', rule: 'image-alt' },
+  { route: 'pages/user/order/order · cancel dialog', rule: 'aria-toggle-field-name', target: 'van-radio' },
+  { route: 'pages/user/order/order · cancel dialog', rule: 'nested-interactive', target: 'van-cell--clickable' },
+  { route: 'pages/user/address/add/add', rule: 'aria-toggle-field-name', target: 'data-test="field-default"' },
+  { route: 'pages/user/address/add/addLuck', rule: 'aria-toggle-field-name', target: 'data-test="field-default"' },
+  // account centre
+  { route: 'pages/user/reg/reg', rule: 'aria-toggle-field-name', target: 'data-test="agree"' },
+  { route: 'pages/user/authorization/authorization', rule: 'color-contrast', target: 'auth__red' },
+  { route: 'pages/user/collectionSet/collectionSet', rule: 'aria-toggle-field-name', target: 'payout-switch' },
+  { route: 'pages/user/mywallet/mywallet', rule: 'color-contrast', target: 'wallet__label' },
+  { route: 'pages/user/class/class', rule: 'color-contrast', target: 'courses__card--closed' },
+  // merchant screens
+  { route: 'pages/shopAdmin/home/frozenQlint/frozenQlint', rule: 'label', target: 'van-field__control' },
+  { route: 'pages/shopAdmin/home/freeQlint/freeQlint', rule: 'label', target: 'van-field__control' },
+  { route: 'pages/shopAdmin/home/personReg', rule: 'nested-interactive', target: 'van-cell--clickable van-field' },
+  { route: 'pages/shopAdmin/home/companyReg', rule: 'nested-interactive', target: 'van-cell--clickable van-field' },
+  { route: 'pages/shopAdmin/home/areaCodeReg', rule: 'nested-interactive', target: 'van-cell--clickable van-field' },
+  { route: 'pages/shopAdmin/home/shopManage', rule: 'nested-interactive', target: 'van-cell--clickable van-field' },
+  { route: 'pages/shopAdmin/home/alter/alter', rule: 'label', target: 'van-field__control' },
+  { route: 'pages/shopAdmin/home/agreement/agreement', rule: 'scrollable-region-focusable', target: 'pf-page' },
+  { route: 'pages/shopAdmin/home/pay/cashRecord', rule: 'color-contrast', target: 'cash-row' },
+  { route: 'pages/shopAdmin/order/order', rule: 'aria-valid-attr-value', target: 'role="tab"' },
+  { route: 'pages/shopAdmin/product/delivery', rule: 'aria-toggle-field-name', target: 'van-radio' },
+  { route: 'pages/shopAdmin/product/delivery', rule: 'nested-interactive', target: 'data-test="way-' },
+  { route: 'pages/shopAdmin/product/publish', rule: 'aria-toggle-field-name', target: 'data-test="recommend"' },
+  { route: 'pages/shopAdmin/product/productList', rule: 'aria-valid-attr-value', target: 'role="tab"' },
+  { route: 'pages/shopAdmin/product/productList', rule: 'aria-toggle-field-name', target: 'row-tick' },
+  { route: 'pages/shopAdmin/product/productList', rule: 'aria-toggle-field-name', target: 'row-recommend' },
+  { route: 'pages/shopAdmin/product/transport/transport', rule: 'label', target: 'freight__fee' },
+]
+
+export const KNOWN: KnownFinding[] = [...NAMED_COLOURS, ...TO_FIX]
