@@ -88,6 +88,36 @@ test.describe('orders after the purchase', () => {
     await expect(topPage(page).locator('[data-test=order-row]')).toHaveCount(3)
   })
 
+  for (const road of [
+    { name: 'by the sheet, back by the arrow', row: '有机高山绿茶', sheet: true, back: 'arrow' },
+    { name: 'with points only, back by the phone', row: '青禾', sheet: false, back: 'phone' },
+  ] as const) {
+    test(`after paying one order ${road.name}, the other unpaid order can still be cancelled and paid`, async ({ page }) => {
+      await login(page)
+      await open(page, '/pages/user/order/order?tbIndex=1')
+      const list = topPage(page)
+      await expect(list.locator('[data-test=order-row]')).toHaveCount(2)
+      const paid = list.locator('[data-test=order-row]').filter({ hasText: road.row })
+      const other = list.locator('[data-test=order-row]').filter({ hasNotText: road.row }).filter({ has: page.locator('[data-test=control-pay]') })
+      await paid.locator('[data-test=control-pay]').click()
+      if (road.sheet) await page.getByRole('button', { name: '确认支付' }).click()
+      await expectTop(page, 'pages/order/pay_order/pay_order')
+      if (road.back === 'arrow') await topPage(page).locator('.van-nav-bar__left').click()
+      else await page.goBack()
+      await expectTop(page, ORDERS)
+      await topPage(page).locator('[data-test=order-tab-0]').click()
+      await topPage(page).locator('[data-test=order-tab-1]').click()
+      await expect(other.locator('[data-test=control-pay]')).toBeEnabled()
+      await other.locator('[data-test=control-cancel]').click()
+      await expect(list.getByText('请选择取消订单的原因(必选）：')).toBeVisible()
+      await list.locator('[data-test=cancel-close]').click()
+      await other.locator('[data-test=control-pay]').click()
+      // the other order is of the other kind: paid with points only, or through the sheet
+      if (road.sheet) await expectTop(page, 'pages/order/pay_order/pay_order')
+      else await expect(page.getByRole('button', { name: '确认支付' })).toBeVisible()
+    })
+  }
+
   test('a shipped order: its parcels one open at a time, back, then receipt confirmed', async ({ page }) => {
     await login(page)
     await open(page, '/pages/user/order/order?tbIndex=3')

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createSingleFlight } from './useSingleFlight'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { findRoute } from '@/config/routes'
+import { createPageContext, fireHide, fireShow, PAGE_CONTEXT } from '@/platform/pageContext'
+import { createSingleFlight, useSingleFlight, type SingleFlight } from './useSingleFlight'
 import { createLatestAnswer } from './useLatestAnswer'
 import { readPage, rowsOf, usePagedList } from './usePagedList'
 
@@ -36,6 +40,55 @@ describe('single flight', () => {
     flight.release()
     await flight.run(task)
     expect(task).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('single flight on a page', () => {
+  function onPage() {
+    const ctx = createPageContext('pages/goods/goods_i/goods_i', {}, findRoute('pages/goods/goods_i/goods_i')!)
+    Object.assign(ctx, { ready: true, active: true })
+    let flight!: SingleFlight
+    mount(defineComponent({ setup: () => ((flight = useSingleFlight()), () => h('i')) }), { global: { provide: { [PAGE_CONTEXT]: ctx } } })
+    fireShow(ctx)
+    const leave = () => fireHide(ctx)
+    const comeBack = () => {
+      fireHide(ctx)
+      fireShow(ctx)
+    }
+    return { flight, leave, comeBack }
+  }
+
+  // the page's own navigation hides it at once, before or after the action's hold
+  it.each([
+    ['holds, then opens the next page', (f: SingleFlight, leave: () => void) => (f.hold(), leave())],
+    ['opens the next page, then holds', (f: SingleFlight, leave: () => void) => (leave(), f.hold())],
+  ])('an action that %s is free again once the person comes back', async (_, act) => {
+    const { flight, leave, comeBack } = onPage()
+    await flight.run(() => act(flight, leave))
+    comeBack()
+    const task = vi.fn()
+    await flight.run(task)
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  it('a hold taken after the person left and came back during the action does not take', async () => {
+    const { flight, comeBack } = onPage()
+    const gate = deferred<void>()
+    const done = flight.run(async () => {
+      await gate.promise
+      flight.hold()
+    })
+    comeBack()
+    expect(flight.busy.value).toBe(true)
+    gate.resolve()
+    await done
+    expect(flight.busy.value).toBe(false)
+  })
+
+  it('a hold on a page still showing keeps the lock', async () => {
+    const { flight } = onPage()
+    await flight.run(() => flight.hold())
+    expect(flight.busy.value).toBe(true)
   })
 })
 

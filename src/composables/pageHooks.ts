@@ -12,3 +12,10 @@ export function onPageLeave(hooks: { hide?: () => void; unload?: () => void }): 
   }
   if (hooks.unload) onUnmounted(hooks.unload)
 }
+
+/** Each show of the page: its first, and each time the person comes back to it. */
+export function onPageShow(hook: () => void): void {
+  if (!getCurrentInstance()) return
+  const ctx = inject(PAGE_CONTEXT, null)
+  ctx?.hooks.show.push(hook)
+}

@@ -2,13 +2,17 @@
 // ends by opening another page can hold the lock until that page is open, so a tap in between
 // cannot file twice.
 import { readonly, ref, type Ref } from 'vue'
-import { onPageLeave } from './pageHooks'
+import { onPageLeave, onPageShow } from './pageHooks'
 
 export interface SingleFlight {
   busy: Readonly<Ref<boolean>>
   /** Runs `task` when idle; otherwise resolves undefined at once without running it. */
   run<T>(task: () => Promise<T> | T): Promise<T | undefined>
-  /** Keeps the lock after the running task settles, until release() or the page is left. */
+  /**
+   * Keeps the lock after the running task settles, until release(). Once the running task's lock
+   * has been released (its page was left or shown again), a hold no longer takes: the page it
+   * guarded is already open, or the person came back.
+   */
   hold(): void
   release(): void
 }
@@ -17,6 +21,7 @@ export function createSingleFlight(): SingleFlight {
   const busy = ref(false)
   let running = false
   let held = false
+  let released = false
   const settle = () => {
     running = false
     busy.value = held
@@ -28,6 +33,7 @@ export function createSingleFlight(): SingleFlight {
       busy.value = true
       running = true
       held = false
+      released = false
       try {
         return await task()
       } finally {
@@ -35,19 +41,27 @@ export function createSingleFlight(): SingleFlight {
       }
     },
     hold() {
+      if (running && released) return
       held = true
       busy.value = true
     },
     release() {
       held = false
-      if (!running) busy.value = false
+      if (running) released = true
+      else busy.value = false
     },
   }
 }
 
-/** createSingleFlight bound to the page: a held lock ends when the page is hidden or unloaded. */
+/**
+ * createSingleFlight bound to the page: a held lock ends when the page is hidden (the next page
+ * opened), shown again (the person came back) or unloaded, whichever order the action's own
+ * navigation and hold() came in.
+ */
 export function useSingleFlight(): SingleFlight {
   const flight = createSingleFlight()
-  onPageLeave({ hide: () => flight.release(), unload: () => flight.release() })
+  const release = () => flight.release()
+  onPageLeave({ hide: release, unload: release })
+  onPageShow(release)
   return flight
 }
