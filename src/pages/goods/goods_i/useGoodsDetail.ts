@@ -1,6 +1,6 @@
 // The goods detail: the product with its SKUs, the address and its freight check, the comment
 // preview, the shop, follow, the spec picker's hosting, buy now, the share code and the partner road.
-import { computed, reactive, ref } from 'vue'
+import { computed, onScopeDispose, reactive, ref } from 'vue'
 import { envelope } from '@/common/answer'
 import { authcode } from '@/common/authcode'
 import { readCommentPreview, type CommentRow } from '@/common/commentTexts'
@@ -98,6 +98,9 @@ export function useGoodsDetail() {
   // FIRST_VIEW_WAIT ms after the product's answer
   let showFirstView = () => {}
   const firstView = new Promise<void>((resolve) => (showFirstView = resolve))
+  // a page closed before its first view asks nothing more
+  let isClosed = false
+  onScopeDispose(() => (isClosed = true))
   let albumShown = () => {}
   const albumIn = new Promise<void>((resolve) => (albumShown = resolve))
   const waitFirstView = () => Promise.race([albumIn, new Promise<void>((resolve) => setTimeout(resolve, FIRST_VIEW_WAIT))])
@@ -125,7 +128,10 @@ export function useGoodsDetail() {
     // the product is asked first and alone, and the screen's other requests wait for the first
     // view (album, price, title), so that nothing is queued before its largest paint
     const detailLoaded = loadDetail().finally(() => (isDetailPending.value = false))
-    void detailLoaded.then(waitFirstView, () => undefined).then(() => afterNextFrame(showFirstView))
+    const openFirstView = () => {
+      if (!isClosed) showFirstView()
+    }
+    void detailLoaded.then(waitFirstView, () => undefined).then(() => afterNextFrame(openFirstView))
     void holdBelow(firstView.then(loadComments))
     if (!queryAddress) void firstView.then(loadDefaultAddress)
     shopId.value = shopIdOf(query.shopId)
