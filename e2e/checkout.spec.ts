@@ -82,6 +82,31 @@ test.describe('checkout', () => {
     await expect(topPage(page).getByText('真丝印花围巾')).toHaveCount(0)
   })
 
+  test('each cart line, ticked alone, totals what it shows: its price times its quantity', async ({ page }) => {
+    await login(page)
+    await launch(page, '?type=prefecture&href=/pages/tabBar/cart/cart')
+    await expectTop(page, CART)
+    const cart = topPage(page)
+    const lines = cart.locator('[data-test=cart-line]')
+    await expect(lines.first()).toBeVisible()
+    const checked: string[] = []
+    for (let i = 0; i < (await lines.count()); i++) {
+      const line = lines.nth(i)
+      const tick = line.locator('[data-test=cart-line-tick]')
+      await tick.click()
+      // a line that cannot be ticked has no total of its own
+      if ((await tick.getAttribute('aria-checked')) !== 'true') continue
+      const [, rmb, points] = /¥([\d.]+) \+ Pelliq积分(\d+)/.exec((await line.locator('.car__price').textContent()) ?? '')!
+      const quantity = Number(/\d+/.exec((await line.locator('[data-test=cart-count]').textContent()) ?? '')?.[0])
+      const name = (await line.locator('.car__name').textContent()) ?? ''
+      await expect(cart.locator('[data-test=cart-total]'), name).toHaveText(`￥${(Number(rmb) * quantity).toFixed(2)} + Pelliq积分${Number(points) * quantity}`)
+      checked.push(name)
+      await tick.click()
+      await expect(tick).toHaveAttribute('aria-checked', 'false')
+    }
+    expect(checked).toContain('真丝印花围巾')
+  })
+
   test('a cancelled sheet says "支付失败~" and leaves the order unpaid', async ({ page }) => {
     await login(page)
     await openConfirm(page, 'skuId=&detailId=88&quantity=1&address=%7B%7D')

@@ -218,4 +218,14 @@ describe('cart', () => {
     expect((await cartApi.deleteCart([merged.id])).data.code).toBe(200)
     expect(cartOf(BUYER.orvId).some((l) => l.id === merged.id)).toBe(false)
   })
+
+  it('shows on every line the points and cash per piece that confirm order charges for it', async () => {
+    loginAs()
+    const lines = (await cartApi.getUserCart({ pageNum: 1, pageSize: 50 })).data.data.filter((l) => !l.failureNote)
+    expect(lines.some((l) => l.productName === '真丝印花围巾')).toBe(true)
+    const confirm = (await orderApi.generateConfirmOrder(lines.map((l) => l.id))).data.data
+    const charged = confirm.shopResult.flatMap((s) => s.skuResultList).map((l) => [l.productName, l.price, l.rmb])
+    expect(lines.map((l) => [l.productName, l.skuPrice, l.stockRmb])).toEqual(expect.arrayContaining(charged))
+    expect(lines.every((l) => l.skuPrice === l.price)).toBe(true)
+  })
 })

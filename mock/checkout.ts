@@ -164,8 +164,8 @@ export function toCartLine(line: FakeCartLine): CartLine {
     productPic: goods?.pic ?? '',
     productAttr: goods?.attr ?? '[]',
     stockRmb: goods?.rmb ?? 0,
-    // the list points of the SKU (or product); `price` is what the total sums, after any promotion
-    skuPrice: (found?.sku ?? product)?.price ?? 0,
+    // the line shows the points its total sums: after any promotion, as checkout charges them
+    skuPrice: goods?.price ?? 0,
     price: goods?.price ?? 0,
     quantity: line.quantity,
     failureNote: !goods || goods.stock <= 0 ? '暂无库存!' : '',

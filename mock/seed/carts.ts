@@ -30,7 +30,7 @@ export function makeCartLine(id: number, productId: string, quantity: number, sk
 }
 
 // Listed newest first: two shops interleaved with self-run lines; the self-run group opens with an
-// out-of-stock line; the company shop's scarf shows its list points beside the promotion points.
+// out-of-stock line; the company shop's scarf is on promotion.
 export const cartLines = defineTable<FakeCartLine[]>('cartLines', () => [
   makeCartLine(506, PRODUCT.noStock, 1),
   makeCartLine(502, PRODUCT.shopA, 2),

@@ -57,7 +57,7 @@ describe('cart tab', () => {
     expect(groups.map((g) => g.get('[data-test=cart-shop-name]').text())).toEqual(['自营', '青禾小店', '远山家居旗舰店'])
     expect(groups.map((g) => g.classes('car__group--grey'))).toEqual([true, false, false])
     expect(c.lineTexts()).toHaveLength(6)
-    expect(c.lineTexts()[4]).toContain('¥99 + Pelliq积分220')
+    expect(c.lineTexts()[4]).toContain('¥99 + Pelliq积分200')
     expect(c.page().get('[data-test=cart-total]').text()).toBe('￥0 + Pelliq积分0')
     expect(c.page().find('.van-nav-bar__arrow').exists()).toBe(false)
   })
