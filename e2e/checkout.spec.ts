@@ -107,6 +107,28 @@ test.describe('checkout', () => {
     expect(checked).toContain('真丝印花围巾')
   })
 
+  test("a shop's coupon in a cart purchase of two shops comes off that shop's order alone", async ({ page }) => {
+    await login(page)
+    // the self-run tea first, then two pieces of the 青禾小店 soap (2 x 19.9)
+    await openConfirm(page, 'cartIds=' + encodeURIComponent('[503,502]') + '&type=cart')
+    const confirm = topPage(page)
+    await expect(confirm.locator('[data-test=confirm-payable]')).toHaveText('￥79.70 + 360Pelliq积分')
+    await confirm.locator('[data-test=confirm-coupon]').click()
+    const picker = page.locator('[data-test=coupon-picker]')
+    await picker.locator('.van-picker-column__item', { hasText: '青禾小店抵用券' }).dispatchEvent('click')
+    await picker.locator('.van-picker__confirm').click()
+    await expect(confirm.locator('[data-test=confirm-payable]')).toHaveText('￥59.80 + 360Pelliq积分')
+    await passVoiceCheck(page)
+    await page.locator('.van-dialog__confirm').click()
+    await page.getByRole('button', { name: '确认支付' }).click()
+    await expectTop(page, PAY_RESULT)
+    await launch(page, '?type=prefecture&href=' + encodeURIComponent('/pages/user/order/order?tbIndex=2'))
+    await expectTop(page, 'pages/user/order/order')
+    const row = (name: string) => topPage(page).locator('[data-test=order-row]').filter({ hasText: name }).first()
+    await expect(row('有机高山绿茶').locator('[data-test=order-sum]')).toContainText('合计：￥39.9 + Pelliq积分200')
+    await expect(row('青禾手工皂').locator('[data-test=order-sum]')).toContainText('合计：￥19.9 + Pelliq积分160')
+  })
+
   test('a cancelled sheet says "支付失败~" and leaves the order unpaid', async ({ page }) => {
     await login(page)
     await openConfirm(page, 'skuId=&detailId=88&quantity=1&address=%7B%7D')

@@ -64,6 +64,27 @@ describe('order creation', () => {
     expect(findProduct(PRODUCT.plain)!.stock).toBe(stock)
   })
 
+  it("takes a shop's coupon off that shop's order of a cart purchase, and measures it there", () => {
+    loginAs()
+    // the soap (青禾小店) after the self-run T-shirt, which comes first in the purchase
+    const created = createOrders(BUYER.orvId, { lines: [line(PRODUCT.plain), line(PRODUCT.shopA)], addressId: HOME, couponId: '3008' })
+    if (!created.ok) throw new Error(created.msg)
+    const [self, soap] = created.value.orders
+    expect(self).toMatchObject({ shopId: '', couponId: '', couponAmount: 0 })
+    expect(self!.payRmb).toBe(39.9)
+    expect(soap).toMatchObject({ shopId: SHOP.personal, couponId: '3008', couponAmount: 19.9, payRmb: 0 })
+    expect(soap!.items.map((i) => i.realRmb)).toEqual([0])
+  })
+
+  it.each<[string, () => PurchaseLine[], string]>([
+    ['a purchase without the shop\'s goods', () => [line(PRODUCT.plain)], '该优惠券仅限青禾小店的商品使用'],
+    ['a shop order below the threshold, though the purchase reaches it', () => [line(PRODUCT.plain, 3), { ...line(PRODUCT.shopA), rmb: 9.9 }], '该订单未达到满减条件!'],
+  ])("refuses a shop's coupon for %s", (_, lines, msg) => {
+    loginAs()
+    expect(createOrders(BUYER.orvId, { lines: lines(), addressId: HOME, couponId: '3008' })).toEqual({ ok: false, msg })
+    expect(couponCopies.value.find((c) => c.id === '3008')?.useStatus).toBe(0)
+  })
+
   it('answers the confirm-order data of a SKU and of a product without specs', async () => {
     loginAs()
     const sku = skuOf(PRODUCT.withSku)

@@ -266,14 +266,17 @@ export function createOrders(orvId: string, req: CreateRequest): Outcome<Created
   }
 
   const groups = byShop(req.lines)
-  const goodsRmb = money(req.lines.reduce((sum, l) => sum + l.rmb * l.quantity, 0))
-  const cash = money(goodsRmb + freightOf(req.lines))
+  const cashOf = (lines: PurchaseLine[]) => money(money(lines.reduce((sum, l) => sum + l.rmb * l.quantity, 0)) + freightOf(lines))
 
   const couponId = req.couponId === undefined || req.couponId === null ? '' : String(req.couponId)
   const copy = couponId ? couponCopies.value.find((c) => c.id === couponId && c.memberOrvId === orvId) : undefined
   const coupon = copy ? findCoupon(copy.couponId) : undefined
+  // a shop's coupon is measured against, and taken off, that shop's order alone
+  const couponLines = coupon?.shopId !== undefined ? req.lines.filter((l) => l.product.shopId === coupon.shopId) : req.lines
   if (couponId) {
     if (!copy || !coupon || copy.useStatus !== 0) return refused('优惠券不可用')
+    if (!couponLines.length) return refused(`该优惠券仅限${findShop(coupon.shopId ?? '')?.shopName ?? '指定店铺'}的商品使用`)
+    const cash = cashOf(couponLines)
     const noThreshold = req.lines[0]?.product.promotionType === 8
     if (!noThreshold && cash < coupon.fullReducedAmount) return refused('该订单未达到满减条件!')
     if (cash - coupon.amount < 0) return refused('金额为负数不允许使用优惠券')
@@ -289,7 +292,7 @@ export function createOrders(orvId: string, req: CreateRequest): Outcome<Created
     const head = orderOfShop(group[0]?.product.shopId ?? '', group.map((line) => orderItemOf(id, nextLongId(), line, line.quantity)))
     const freightAmount = freightOf(group)
     const due = money(head.totalRmb + freightAmount)
-    const off = money(Math.min(couponLeft, due))
+    const off = coupon?.shopId === undefined || group[0]?.product.shopId === coupon.shopId ? money(Math.min(couponLeft, due)) : 0
     couponLeft = money(couponLeft - off)
     takeCouponOffLines(head.items, off)
     return {

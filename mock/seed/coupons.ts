@@ -1,7 +1,7 @@
 // Coupons: the kinds the platform hands out, and the copies each member holds.
 import { defineTable } from '../db'
 import { picture } from './pictures'
-import { BUYER } from './world'
+import { BUYER, SHOP } from './world'
 
 export interface FakeCoupon {
   id: number
@@ -11,6 +11,8 @@ export interface FakeCoupon {
   amount: number
   /** the cash, freight included, that an order must reach; 0 for none */
   fullReducedAmount: number
+  /** a shop's own coupon: it comes off that shop's order only; none for the platform's coupons */
+  shopId?: string
 }
 
 /** One copy of a coupon held by a member. */
@@ -24,15 +26,15 @@ export interface FakeCouponCopy {
   useTime: string | null
 }
 
-function makeCoupon(id: number, couponName: string, amount: number, fullReducedAmount: number, index: number): FakeCoupon {
-  return { id, couponName, couponImg: picture(couponName, index, 240, 160), amount, fullReducedAmount }
+function makeCoupon(id: number, couponName: string, amount: number, fullReducedAmount: number, index: number, shopId?: string): FakeCoupon {
+  return { id, couponName, couponImg: picture(couponName, index, 240, 160), amount, fullReducedAmount, ...(shopId ? { shopId } : {}) }
 }
 
 export const coupons = defineTable<FakeCoupon[]>('coupons', () => [
   makeCoupon(11, '满31减9.9', 9.9, 31, 0),
   makeCoupon(12, '满100减20', 20, 100, 1),
   makeCoupon(13, '无门槛5元券', 5, 0, 2),
-  makeCoupon(14, '青禾小店抵用券', 19.9, 19.9, 3),
+  makeCoupon(14, '青禾小店抵用券', 19.9, 19.9, 3, SHOP.personal),
   makeCoupon(15, '满300减30', 30, 300, 4),
 ])
 
