@@ -86,6 +86,35 @@ test.describe('goods detail', () => {
     expect(JSON.parse(query.address ?? '{}')).toMatchObject({ name: '林&小#雨', detailAddress: '5号楼&1单元#302', community: '银闸社区' })
   })
 
+  test('a spec without stock says "库存不足" and opens nothing, from the picker and once chosen', async ({ page }) => {
+    await login(page)
+    await openProduct(page, '101')
+    const screen = topPage(page)
+    const picker = screen.locator('[data-spec-picker]')
+    await screen.locator('[data-goods-buy]').click()
+    await picker.getByText('黑色', { exact: true }).click()
+    await picker.getByText('L', { exact: true }).click()
+    await expect(picker.locator('[data-spec-stock]')).toHaveText('库存：0件')
+    await picker.locator('[data-spec-confirm]').click()
+    await expect(page.getByText('库存不足', { exact: true })).toBeVisible()
+    await expect(picker).toBeVisible()
+    await expectTop(page, DETAIL)
+
+    // a tap on the mask closes the picker
+    await picker.click({ position: { x: 10, y: 10 } })
+    await expect(picker).toBeHidden()
+    await screen.locator('[data-goods-chosen]').click()
+    await picker.getByText('黑色', { exact: true }).click()
+    await picker.getByText('L', { exact: true }).click()
+    await picker.locator('[data-spec-confirm]').click()
+    await expect(picker).toBeHidden()
+    await expect(screen.locator('[data-goods-chosen]')).toContainText('L 黑色')
+    await screen.locator('[data-goods-buy]').click()
+    await expect(page.getByText('库存不足', { exact: true })).toBeVisible()
+    await page.waitForTimeout(300)
+    await expectTop(page, DETAIL)
+  })
+
   test('a freight of 10000 stops both buy buttons', async ({ page }) => {
     await login(page)
     await openProduct(page, '122')

@@ -5,6 +5,7 @@ import {
   chooseOption,
   choiceText,
   clampQuantity,
+  isSkuSoldOut,
   matchSku,
   popPriceText,
   quantityBound,
@@ -89,6 +90,17 @@ describe('matching the choice', () => {
   it('takes the SKU values with the differences rounded to fen and missing prices as 0', () => {
     expect(matchSku(skus, sp(['颜色', '红'], ['尺码', 'L']))).toEqual({ skuId: 's3', popPrice: 12, popRmbPrice: 0.2, popStock: 0, popPic: '' })
     expect(matchSku([{ id: 9, spData: '[]' }], '[]')).toEqual({ skuId: '9', popPrice: 0, popRmbPrice: 0, popStock: 0, popPic: '' })
+  })
+
+  it.each([
+    { case: 'a listed SKU with stock 0', list: [{ id: 's1', stock: 0 }], skuId: 's1', soldOut: true },
+    { case: 'stock "0" as text', list: [{ id: 7, stock: '0' }], skuId: '7', soldOut: true },
+    { case: 'stock left', list: [{ id: 's1', stock: 3 }], skuId: 's1', soldOut: false },
+    { case: 'no stock field', list: [{ id: 's1' }], skuId: 's1', soldOut: false },
+    { case: 'an id not listed', list: [{ id: 's1', stock: 0 }], skuId: 's2', soldOut: false },
+    { case: 'no SKU chosen', list: [{ id: '', stock: 0 }], skuId: '', soldOut: false },
+  ])('$case: sold out $soldOut', ({ list, skuId, soldOut }) => {
+    expect(isSkuSoldOut(list, skuId)).toBe(soldOut)
   })
 
   it('lets the last of several equal SKUs win', () => {

@@ -135,6 +135,15 @@ export function matchSku(skus: readonly SkuLike[], text: string): SkuMatch | nul
   }
 }
 
+/** The listed SKU `skuId` says it has no stock left (a SKU not listed, or without a stock, is not known to). */
+export function isSkuSoldOut(skus: readonly SkuLike[], skuId: string): boolean {
+  if (!skuId) return false
+  const sku = skus.find((s) => s.id !== undefined && s.id !== null && String(s.id) === skuId)
+  if (!sku || sku.stock === undefined || sku.stock === null || sku.stock === '') return false
+  const stock = Number(sku.stock)
+  return Number.isFinite(stock) && stock <= 0
+}
+
 /** The quantity's upper bound: `perLimit` when it is a whole number of at least 1, else 100. */
 export function quantityBound(perLimit: unknown): number {
   const n = typeof perLimit === 'string' && /^\d+$/.test(perLimit.trim()) ? Number(perLimit) : perLimit

@@ -181,6 +181,31 @@ describe('confirming', () => {
   })
 })
 
+describe('buying a spec without stock', () => {
+  const soldOut = [...SKUS, { id: 's3', spData: sp(['颜色', '红'], ['尺码', 'L']), price: 10, rmb: 20, stock: 0 }]
+
+  it.each([
+    ['tapped in buy mode', (picker: ReturnType<typeof make>['picker']) => (picker.setBuyMode(), picker.toggleSpecSelect(), choose(picker, '红', 'L'))],
+    ['carried in by the host', (picker: ReturnType<typeof make>['picker']) => (picker.preset([{ name: '红' }, { name: 'L' }], 's3'), picker.setBuyMode(), picker.toggleSpecSelect())],
+  ])('%s says "库存不足", stays open and buys nothing', async (_, choice) => {
+    const { picker, buy } = make({}, { skus: soldOut })
+    choice(picker)
+    expect(picker.isChosenSoldOut()).toBe(true)
+    await picker.toggleSpecFinish()
+    expect(lastToast()).toEqual({ title: '库存不足', icon: 'none' })
+    expect(picker.specClass.value).toBe('show')
+    expect(buy).not.toHaveBeenCalled()
+  })
+
+  it('still goes into the cart, which checks no stock', async () => {
+    const { picker, addToCart } = make({}, { skus: soldOut })
+    picker.toggleSpec()
+    choose(picker, '红', 'L')
+    await picker.toggleSpecFinish()
+    expect(addToCart).toHaveBeenCalledWith({ productSkuId: 's3', quantity: 1, productId: 'p1' })
+  })
+})
+
 describe('the shop tab host', () => {
   function shop() {
     return make({ omitEmptySkuId: true, maskRunsCartOpener: false, buy: undefined, select: undefined }, { id: '' })

@@ -8,6 +8,7 @@ import {
   chooseOption,
   choiceText,
   clampQuantity,
+  isSkuSoldOut,
   matchSku,
   quantityBound,
   skuListOf,
@@ -204,6 +205,11 @@ export function useSpecPicker(options: SpecPickerOptions) {
     else close()
   }
 
+  /** The SKU a purchase would take has no stock left. */
+  function isChosenSoldOut(): boolean {
+    return isSkuSoldOut(skus, popGoods.skuId)
+  }
+
   function getQuantity(value: unknown): void {
     quantity.value = clampQuantity(value, quantityMax.value)
   }
@@ -229,6 +235,11 @@ export function useSpecPicker(options: SpecPickerOptions) {
     }
     if (specList.value.length && isNoMatch.value) {
       showToast({ title: '该规格暂无商品', icon: 'none' })
+      return
+    }
+    // a spec without stock would open a checkout without goods
+    if (isClickBuy.value && isChosenSoldOut()) {
+      showToast({ title: '库存不足', icon: 'none' })
       return
     }
     close()
@@ -264,6 +275,7 @@ export function useSpecPicker(options: SpecPickerOptions) {
     toggleSpecFinish,
     onMask,
     getQuantity,
+    isChosenSoldOut,
     close,
   }
 }

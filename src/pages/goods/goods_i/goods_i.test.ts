@@ -246,6 +246,28 @@ describe('buy now', () => {
     expect(top().query).toEqual({ isUser: '0' })
   })
 
+  it('opens nothing for a chosen spec without stock, through the picker or with the spec already chosen', async () => {
+    const d = await detail(`?id=${PRODUCT.withSku}`)
+    await d.tap('[data-goods-buy]')
+    await d.option('黑色')
+    await d.option('L')
+    expect(d.page().get('[data-spec-stock]').text()).toBe('库存：0件')
+    await d.tap('[data-spec-confirm]')
+    expect(toastLog.at(-1)).toEqual({ title: '库存不足', icon: 'none' })
+    expect(d.page().find('[data-spec-picker]').exists()).toBe(true)
+    await d.page().get('[data-spec-picker]').trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await d.tap('[data-goods-chosen]')
+    await d.option('黑色')
+    await d.option('L')
+    await d.tap('[data-spec-confirm]')
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    toastLog.length = 0
+    await d.tap('[data-goods-buy]')
+    expect(toastLog.at(-1)).toEqual({ title: '库存不足', icon: 'none' })
+    expect(top().page).toBe('pages/goods/goods_i/goods_i')
+  })
+
   it('goes on as a plain product when the SKUs yield no spec group', async () => {
     const d = await detail(`?id=${PRODUCT.emptySpec}`)
     await d.tap('[data-goods-buy]')

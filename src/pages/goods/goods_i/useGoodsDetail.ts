@@ -240,6 +240,10 @@ export function useGoodsDetail() {
         picker.toggleSpecSelect()
         return
       }
+      if (picker.isChosenSoldOut()) {
+        showToast({ title: '库存不足', icon: 'none' })
+        return
+      }
       push('/order/confirm_order', {
         skuId: picker.popGoods.skuId,
         isBuy: 1,
