@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { shareCodeKey } from '../src/common/authcode'
-import { DEMO_CODE, expectTop, fillAddressEditor, launch, login, openApp, stackPages, topPage } from './support'
+import { DEMO_CODE, expectTop, fillAddressEditor, launch, login, openApp, SHOP_ID, stackPages, topPage } from './support'
 
 const DETAIL = 'pages/goods/goods_i/goods_i'
 const CONFIRM = 'pages/order/confirm_order/confirm_order'
@@ -166,6 +166,57 @@ test.describe('goods detail', () => {
     await expect(page.locator('body')).toBeVisible()
   })
 })
+
+/** The popup's fade-in has ended, so a screenshot shows it as the buyer sees it. */
+async function settled(popup: Locator) {
+  await popup.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+}
+
+/** Every edge of the picture is on screen and nothing is drawn over it, nor is it cut by a box. */
+async function expectWhole(picture: Locator) {
+  const hidden = await picture.evaluate((img) => {
+    const r = img.getBoundingClientRect()
+    // its top edge and bottom edge, clear of the rounded corners
+    const points = [
+      [r.left + 12, r.top + 1],
+      [r.left + r.width / 2, r.top + 1],
+      [r.right - 12, r.top + 1],
+      [r.left + 12, r.bottom - 2],
+      [r.right - 12, r.bottom - 2],
+    ]
+    return points.filter(([x, y]) => y! < 0 || document.elementFromPoint(x!, y!) !== img).map((point) => point.join(','))
+  })
+  expect(hidden).toEqual([])
+}
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`the spec picker's picture at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport })
+
+    test('is drawn whole on the goods detail and in the shop goods popup', async ({ page }, info) => {
+      await login(page)
+      await openProduct(page, '101')
+      await topPage(page).locator('[data-goods-add-cart]').click()
+      const picker = page.locator('[data-spec-picker]')
+      await expect(picker.locator('[data-spec-option]').first()).toBeVisible()
+      await settled(picker)
+      await page.screenshot({ path: info.outputPath('goods-detail.png') })
+      await expectWhole(picker.locator('.spec-picker__pic'))
+
+      await launch(page, '?type=prefecture&href=' + encodeURIComponent(`/pages/shop/shopContainer/shopContainer?shopId=${SHOP_ID}`))
+      await expectTop(page, 'pages/shop/shopContainer/shopContainer')
+      await topPage(page).locator('[data-test=product-card] [data-test=add-to-cart]').first().click()
+      const popup = page.locator('[data-spec-picker]:visible')
+      await expect(popup.locator('[data-spec-confirm]')).toBeVisible()
+      await settled(popup)
+      await page.screenshot({ path: info.outputPath('shop-popup.png') })
+      await expectWhole(popup.locator('.spec-picker__pic'))
+    })
+  })
+}
 
 test.describe('comments', () => {
   test.use({ viewport: { width: 412, height: 600 } })
