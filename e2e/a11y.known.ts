@@ -38,6 +38,7 @@ export function matches(known: KnownFinding, found: Finding): boolean {
 }
 
 const TAB_TEXT = 'the tab bar draws the current tab\'s text in #f06c7a on white'
+const MASKED_NUMBER = 'the masked-number widget draws the number in #8799a3 unless the host sets another'
 const TIME_PICKER = 'the time picker\'s confirm label is #1E7DEB unless the host sets another'
 
 /** Colours named for a text, which stay. */
@@ -46,7 +47,9 @@ const NAMED_COLOURS: KnownFinding[] = [
   { route: 'pages/tabBar/category/category', rule: 'color-contrast', fg: '#f06c7a', target: 'pf-tabbar__text', keep: TAB_TEXT },
   { route: 'pages/tabBar/cart/cart', rule: 'color-contrast', fg: '#f06c7a', target: 'pf-tabbar__text', keep: TAB_TEXT },
   { route: 'pages/tabBar/user/user', rule: 'color-contrast', fg: '#f06c7a', target: 'pf-tabbar__text', keep: TAB_TEXT },
-  { route: 'pages/user/order/order_i/order_i', rule: 'color-contrast', fg: '#8799a3', target: 'textdesens__num', keep: 'the masked-number widget draws the number in #8799a3 by default' },
+  { route: 'pages/user/order/order_i/order_i', rule: 'color-contrast', fg: '#8799a3', target: 'textdesens__num', keep: MASKED_NUMBER },
+  { route: 'pages/shopAdmin/order/order', rule: 'color-contrast', fg: '#8799a3', target: 'textdesens__num', keep: MASKED_NUMBER },
+  { route: 'pages/shopAdmin/order/orderDetail', rule: 'color-contrast', fg: '#8799a3', target: 'textdesens__num', keep: MASKED_NUMBER },
   { route: 'pages/shopAdmin/home/frozenQlint/frozenQlint · time picker', rule: 'color-contrast', fg: '#1e7deb', target: 'time-picker__confirm', keep: TIME_PICKER },
   { route: 'pages/shopAdmin/home/freeQlint/freeQlint · time picker', rule: 'color-contrast', fg: '#1e7deb', target: 'time-picker__confirm', keep: TIME_PICKER },
 ]
@@ -67,6 +70,9 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/shopAdmin/home/freeQlint/freeQlint · time picker', rule: 'list', target: 'van-picker-column' },
   // buyer screens
   { route: 'pages/tabBar/category/category', rule: 'scrollable-region-focusable', target: 'category__pane' },
+  { route: 'pages/tabBar/cart/cart', rule: 'color-contrast', target: 'car__group--grey' },
+  { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'color-contrast', target: 'flash-list__buy--gray' },
+  { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'color-contrast', fg: '#d4262f', target: 'flash-list__buy' },
   { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/group/indexImg/list', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shop/shopHome/shopHome', rule: 'scrollable-region-focusable', target: 'pf-page' },
@@ -77,6 +83,7 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/user/address/add/addLuck', rule: 'aria-toggle-field-name', target: 'data-test="field-default"' },
   // account centre
   { route: 'pages/user/reg/reg', rule: 'aria-toggle-field-name', target: 'data-test="agree"' },
+  { route: 'pages/user/reg/reg', rule: 'color-contrast', target: 'data-test="link-' },
   { route: 'pages/user/authorization/authorization', rule: 'color-contrast', target: 'auth__red' },
   { route: 'pages/user/collectionSet/collectionSet', rule: 'aria-toggle-field-name', target: 'payout-switch' },
   { route: 'pages/user/mywallet/mywallet', rule: 'color-contrast', target: 'wallet__label' },
@@ -84,6 +91,9 @@ const TO_FIX: KnownFinding[] = [
   // merchant screens
   { route: 'pages/shopAdmin/home/frozenQlint/frozenQlint', rule: 'label', target: 'van-field__control' },
   { route: 'pages/shopAdmin/home/freeQlint/freeQlint', rule: 'label', target: 'van-field__control' },
+  { route: 'pages/shopAdmin/home/personReg', rule: 'color-contrast', target: 'apply__tip' },
+  { route: 'pages/shopAdmin/home/companyReg', rule: 'color-contrast', target: 'apply__tip' },
+  { route: 'pages/shopAdmin/home/areaCodeReg', rule: 'color-contrast', target: 'apply__tip' },
   { route: 'pages/shopAdmin/home/personReg', rule: 'nested-interactive', target: 'van-cell--clickable van-field' },
   { route: 'pages/shopAdmin/home/companyReg', rule: 'nested-interactive', target: 'van-cell--clickable van-field' },
   { route: 'pages/shopAdmin/home/areaCodeReg', rule: 'nested-interactive', target: 'van-cell--clickable van-field' },
@@ -95,6 +105,9 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/shopAdmin/product/delivery', rule: 'aria-toggle-field-name', target: 'van-radio' },
   { route: 'pages/shopAdmin/product/delivery', rule: 'nested-interactive', target: 'data-test="way-' },
   { route: 'pages/shopAdmin/product/publish', rule: 'aria-toggle-field-name', target: 'data-test="recommend"' },
+  { route: 'pages/shopAdmin/product/publish', rule: 'color-contrast', target: 'product-form__placeholder' },
+  { route: 'pages/shopAdmin/product/updateProduct', rule: 'color-contrast', target: 'product-form__placeholder' },
+  { route: 'pages/shopAdmin/product/drafts', rule: 'color-contrast', target: 'product-form__placeholder' },
   { route: 'pages/shopAdmin/product/productList', rule: 'aria-valid-attr-value', target: 'role="tab"' },
   { route: 'pages/shopAdmin/product/productList', rule: 'aria-toggle-field-name', target: 'row-tick' },
   { route: 'pages/shopAdmin/product/productList', rule: 'aria-toggle-field-name', target: 'row-recommend' },

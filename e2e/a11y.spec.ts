@@ -84,14 +84,27 @@ async function openAreaPicker(page: Page, field: string) {
   await expect(page.locator('[data-test=area-popup]:visible [role=listbox]')).toBeVisible()
 }
 
+interface Scan {
+  findings: Omit<Finding, 'route' | 'roles'>[]
+  /** texts whose contrast axe could not tell, with its reason */
+  unsure: string[]
+}
+
 /** Serious and critical WCAG A/AA violations of the top page with its open overlays, or of one overlay. */
-async function scan(page: Page, route: string, overlay?: string): Promise<Omit<Finding, 'route' | 'roles'>[]> {
+async function scan(page: Page, route: string, overlay?: string): Promise<Scan> {
   await settle(page)
   // a screen that moved on by itself would be scanned in another's name
   await expect(topPage(page), `${route} stays open`).toHaveAttribute('data-route', route)
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source })
   return page.evaluate(async (selector) => {
     const engine = (window as unknown as { axe: typeof import('axe-core') }).axe
+    // a toast only passes by, and axe would take every text it lies over for unreadable
+    if (!document.getElementById('a11y-no-toast')) {
+      const style = document.createElement('style')
+      style.id = 'a11y-no-toast'
+      style.textContent = '.van-toast { display: none !important; }'
+      document.head.append(style)
+    }
     const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
     const app = document.getElementById('app')!
     let include: Element[]
@@ -104,11 +117,10 @@ async function scan(page: Page, route: string, overlay?: string): Promise<Omit<F
     }
     if (!include.length) throw new Error(`nothing to scan for ${selector ?? 'the top page'}`)
     const result = await engine.run(
-      // a toast only passes by
-      { include, exclude: ['.van-toast'] },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
+      { include },
+      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations', 'incomplete'] },
     )
-    return result.violations
+    const findings = result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .flatMap((v) =>
         v.nodes.map((node) => {
@@ -122,12 +134,19 @@ async function scan(page: Page, route: string, overlay?: string): Promise<Omit<F
           }
         }),
       )
+    const unsure = result.incomplete
+      .filter((v) => v.id === 'color-contrast')
+      .flatMap((v) => v.nodes.map((node) => `${(node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? '?'}: ${node.target.join(' ')}`))
+    return { findings, unsure }
   }, overlay)
 }
 
-async function sweep(page: Page, role: Role, group: string[]): Promise<Finding[]> {
+async function sweep(page: Page, role: Role, group: string[], unsureOf: { route: string; role: Role; unsure: string[] }[]): Promise<Finding[]> {
   const found: Finding[] = []
-  const keep = (route: string, items: Omit<Finding, 'route' | 'roles'>[]) => found.push(...items.map((f) => ({ ...f, route, roles: [role] })))
+  const keep = (route: string, { findings, unsure }: Scan) => {
+    found.push(...findings.map((f) => ({ ...f, route, roles: [role] })))
+    if (unsure.length) unsureOf.push({ route, role, unsure })
+  }
   await visitRoutes(page, role, group, async (route) => {
     keep(route, await scan(page, route))
     for (const overlay of OVERLAYS[route] ?? []) {
@@ -164,11 +183,12 @@ for (const [index, group] of groups.entries()) {
   test(`routes ${first}-${first + group.length - 1} as the buyer and the merchant have no serious accessibility finding beyond the known ones`, async ({ page, browser, baseURL, userAgent, isMobile, hasTouch, deviceScaleFactor }) => {
     test.setTimeout(180000)
     const findings: Finding[] = []
+    const unsure: { route: string; role: Role; unsure: string[] }[] = []
     const merchantContext = await browser.newContext({ baseURL, userAgent, isMobile, hasTouch, deviceScaleFactor, viewport: VIEWPORT })
     try {
       const pages: Record<Role, Page> = { buyer: page, merchant: await merchantContext.newPage() }
       await page.setViewportSize(VIEWPORT)
-      for (const role of ROLES) findings.push(...(await sweep(pages[role], role, group)))
+      for (const role of ROLES) findings.push(...(await sweep(pages[role], role, group, unsure)))
     } finally {
       await merchantContext.close()
     }
@@ -176,7 +196,7 @@ for (const [index, group] of groups.entries()) {
     const report = process.env.A11Y_REPORT
     if (report) {
       mkdirSync(report, { recursive: true })
-      writeFileSync(join(report, `group-${String(index + 1).padStart(2, '0')}.json`), JSON.stringify(all, null, 2))
+      writeFileSync(join(report, `group-${String(index + 1).padStart(2, '0')}.json`), JSON.stringify({ findings: all, unsure }, null, 2))
     }
     const scanned = new Set(group)
     const known = KNOWN.filter((k) => scanned.has(k.route.split(' · ')[0]!))

@@ -84,6 +84,25 @@ export async function openRoute(page: Page, route: string, query?: string) {
 /** Waits until the screen's pictures have come in (or given up) and its transitions have ended, as a shopper would see it. */
 export async function settle(page: Page) {
   await page.waitForTimeout(300)
+  // until no element has come or gone for a moment: the answers are in (countdowns only change text)
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect()
+          clearTimeout(quiet)
+          clearTimeout(limit)
+          resolve()
+        }
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet)
+          quiet = setTimeout(done, 250)
+        })
+        let quiet = setTimeout(done, 250)
+        const limit = setTimeout(done, 3000)
+        observer.observe(document.body, { childList: true, subtree: true })
+      }),
+  )
   await page
     .waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete), undefined, { timeout: 4000 })
     .catch(() => undefined)
