@@ -100,6 +100,34 @@ test.describe('the catalogue', () => {
     await expect(screen.locator('.category__entry--current')).toHaveText('食品生鲜')
   })
 
+  test('category: every top category offers subcategories, each lists goods, and the goods are of its kind', async ({ page }) => {
+    test.setTimeout(90000)
+    await login(page)
+    await tab(page, '分类').click()
+    const screen = topPage(page)
+    const sections = screen.locator('[data-test=category-section]')
+    await expect(sections.first()).toBeVisible()
+    const tree = await sections.evaluateAll((els) => els.map((el) => [el.querySelector('h3')!.textContent!, [...el.querySelectorAll('[data-test=category-food]')].map((f) => f.textContent!.trim())] as const))
+    expect(tree.filter(([, foods]) => !foods.length).map(([name]) => name)).toEqual([])
+    expect(tree.find(([, foods]) => foods.includes('竹木器具'))?.[0]).toBe('家居日用')
+
+    const foods = screen.locator('[data-test=category-food]')
+    const listed: Record<string, string[]> = {}
+    for (let i = 0; i < (await foods.count()); i++) {
+      const name = (await foods.nth(i).textContent())!.trim()
+      await foods.nth(i).click()
+      await expectTop(page, 'pages/goods/goods')
+      const cards = topPage(page).locator('[data-test=product-card]')
+      await expect(cards.first(), `${name} lists goods`).toBeVisible()
+      listed[name] = (await cards.allTextContents()).map((t) => t.trim())
+      await page.goBack()
+      await expectTop(page, 'pages/tabBar/category/category')
+    }
+    expect(listed['茶饮冲调']!.filter((card) => card.includes('茶台'))).toEqual([])
+    expect(listed['家具']!.some((card) => card.includes('整装石材茶台'))).toBe(true)
+    expect(Object.values(listed).flat().filter((card) => /\d+号/.test(card))).toEqual([])
+  })
+
   test('search: the home box to results, and the keyword as a chip on the next visit', async ({ page }) => {
     await login(page)
     await topPage(page).locator('[data-test=home-search]').click()
@@ -128,7 +156,7 @@ test.describe('the catalogue', () => {
     await topPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(topPage(page).locator('[data-test=shop-goods] [data-test=product-card]')).toHaveCount(20)
 
-    await topPage(page).locator('[data-test=shop-goods] [data-test=product-card]').filter({ hasText: '竹里竹器 3号' }).locator('[data-test=add-to-cart]').click()
+    await topPage(page).locator('[data-test=shop-goods] [data-test=product-card]').filter({ hasText: '竹制茶则' }).locator('[data-test=add-to-cart]').click()
     await page.locator('[data-spec-confirm]').click()
     await expect(page.getByText('添加成功！')).toBeVisible()
 

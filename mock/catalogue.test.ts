@@ -7,7 +7,7 @@ import * as seckillApi from '@/service/seckillApi'
 import { set } from '@/common/common'
 import { loginAs } from '../test/session'
 import { FLASH, flashItems } from './seed/flash'
-import { productCard, products } from './seed/catalogue'
+import { categories, isListed, productCard, products } from './seed/catalogue'
 import { orders } from './seed/orders'
 import { BUYER, PRODUCT, SHOP } from './seed/world'
 
@@ -16,9 +16,9 @@ const search = (query: Partial<Parameters<typeof categoryApi.searchCategoryList>
 
 describe('the product search', () => {
   it.each([
-    ['a top category with its children', { productCategoryId: '3' }, [PRODUCT.freightHigh, PRODUCT.noStock, PRODUCT.group, '110', '204']],
+    ['a top category with its children', { productCategoryId: '2' }, [PRODUCT.withSku, '107', '108']],
     ['a second-level category', { productCategoryId: '61' }, [PRODUCT.shopA, PRODUCT.shopB, '203']],
-    ['a keyword', { keyword: '青禾' }, [PRODUCT.shopA, PRODUCT.shopB, '203']],
+    ['a keyword, in the name or the brand', { keyword: '青禾' }, [PRODUCT.shopA, PRODUCT.shopB, '203', '133', '136']],
     ['a keyword matching nothing', { keyword: '不存在的商品' }, []],
   ])('finds by %s', async (_, query, ids) => {
     expect(await search(query)).toEqual(ids)
@@ -101,7 +101,22 @@ describe('the demo catalogue', () => {
     expect(same.map((card) => `${card.id} ${card.name}`)).toEqual([])
   })
 
-  it('names every product as a shop would', () => {
-    expect(products.value.map((p) => p.name).filter((name) => /股票/.test(name))).toEqual([])
+  it('names every product as a shop would, each once, without filler numbers', () => {
+    const names = products.value.map((p) => p.name)
+    expect(names.filter((name) => /股票|\d+号$/.test(name))).toEqual([])
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([])
+  })
+
+  it('files every listed product under a subcategory of the tree, and every subcategory holds some', () => {
+    const subs = categories.value.flatMap((top) => top.children.map((c) => c.id))
+    const listed = products.value.filter(isListed)
+    expect(listed.filter((p) => !subs.includes(String(p.productCategoryId))).map((p) => `${p.id} ${p.name}`)).toEqual([])
+    expect(categories.value.filter((top) => !top.children.length).map((top) => top.name)).toEqual([])
+    expect(subs.filter((id) => !listed.some((p) => String(p.productCategoryId) === id))).toEqual([])
+  })
+
+  it('labels a shop kind and a shop brand only on goods a shop sells', () => {
+    const wrong = products.value.map(productCard).filter((card) => (card.shopId ? (card.brandName ?? '').includes('自营') || !card.shopType : card.shopType !== 0 || !!card.shopName))
+    expect(wrong.map((card) => `${card.id} ${card.name}`)).toEqual([])
   })
 })

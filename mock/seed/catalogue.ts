@@ -94,7 +94,7 @@ export const categories = defineTable<PlatformCategory[]>('categories', () => [
     name: '家居日用',
     description: '好物安家',
     banner: picture('家居日用', 2, 750, 250),
-    children: [sub('31', '家具', 800, 6), sub('32', '家纺', 400, 7), sub('33', '清洁用品', 200, 0), sub('34', '餐厨用品', 300, 1)],
+    children: [sub('31', '家具', 800, 6), sub('32', '家纺', 400, 7), sub('33', '清洁用品', 200, 0), sub('34', '餐厨用品', 300, 1), sub('35', '竹木器具', 300, 5)],
   },
   {
     id: '4',
@@ -122,10 +122,15 @@ export const categories = defineTable<PlatformCategory[]>('categories', () => [
     name: '母婴玩具',
     description: '陪伴成长',
     banner: picture('母婴玩具', 6, 750, 250),
-    children: [sub('71', '益智玩具', 300, 2), sub('72', '童装童鞋', 400, 3), sub('73', '喂养用品', 300, 4), sub('74', '竹木器具', 300, 5)],
+    children: [sub('71', '益智玩具', 300, 2), sub('72', '童装童鞋', 400, 3), sub('73', '喂养用品', 300, 4)],
   },
-  // a top category that has no subcategories yet
-  { id: '8', name: '图书音像', description: '', banner: picture('图书音像', 7, 750, 250), children: [] },
+  {
+    id: '8',
+    name: '图书音像',
+    description: '开卷有益',
+    banner: picture('图书音像', 7, 750, 250),
+    children: [sub('81', '图书', 100, 6), sub('82', '音像', 100, 7)],
+  },
 ])
 
 /** The category and, for a top category, all its children. */
@@ -188,15 +193,32 @@ const PERSONAL = { shopId: SHOP.personal, shopName: '青禾小店', shopType: 1 
 const COMPANY = { shopId: SHOP.company, shopName: '远山家居旗舰店', shopType: 2 }
 const BAMBOO = { shopId: SHOP.bamboo, shopName: '竹里馆', shopType: 1 }
 
+const SNACKS = [
+  '原味坚果仁',
+  '蜂蜜坚果脆',
+  '海盐坚果脆片',
+  '坚果燕麦片',
+  '坚果巧克力棒',
+  '芝麻坚果酥',
+  '坚果能量棒',
+  '黑糖坚果糕',
+  '坚果谷物圈',
+  '坚果炒米',
+  '芒果果干',
+  '冻干菠萝片',
+  '无花果干',
+  '蔓越莓干',
+  '黄桃果干',
+]
+
 /** Self-run snacks: three pages of six in their category, a keyword ("坚果") over two pages of seven, a brand. */
 function snacks(): FakeProduct[] {
-  return Array.from({ length: 15 }, (_, i) => {
+  return SNACKS.map((name, i) => {
     const n = i + 1
-    const nut = n <= 10
     return makeProduct(
       {
         id: String(600 + n),
-        name: nut ? `坚果脆片 ${n}号` : `芒果果干 ${n}号`,
+        name,
         price: 20 + n * 3,
         rmb: Number((5 + n * 1.1).toFixed(2)),
         productCategoryId: 12,
@@ -212,37 +234,65 @@ function snacks(): FakeProduct[] {
   })
 }
 
-/** Limited-time discounts beyond the seeded ones; one names a company shop type but no shop. */
+/** Limited-time discounts beyond the seeded ones. */
 function discounts(): FakeProduct[] {
   const period = { promotionStartTime: '2026-12-01 00:00:00', promotionEndTime: '2027-02-28 23:59:59' }
   return [
     makeProduct({ id: '621', name: '手冲咖啡挂耳', price: 90, rmb: 39, promotionPrice: 10, promotionRmb: 9.1, ...period, productCategoryId: 11, originalPrice: 49, sale: 320, isNew: true, createTime: '2026-12-06 09:00:00' }, 2),
-    makeProduct({ id: '622', name: '黑糖姜茶', price: 60, rmb: 25.5, promotionPrice: 5, promotionRmb: 0.3, ...period, productCategoryId: 11, originalPrice: 32, sale: 140, shopType: 2 }, 3),
+    makeProduct({ id: '622', name: '黑糖姜茶', price: 60, rmb: 25.5, promotionPrice: 5, promotionRmb: 0.3, ...period, productCategoryId: 11, originalPrice: 32, sale: 140 }, 3),
     makeProduct({ id: '623', name: '冻干草莓脆', price: 50, rmb: 19.9, promotionPrice: 0, promotionRmb: 4.9, ...period, productCategoryId: 12, originalPrice: 26.9, sale: 77 }, 4),
     makeProduct({ id: '624', name: '燕麦牛奶片', price: 30, rmb: 12.8, promotionPrice: 8, promotionRmb: 0, ...period, productCategoryId: 12, originalPrice: 16.8, sale: 58, isNew: true, createTime: '2026-12-07 09:00:00' }, 5),
   ]
 }
+
+// the bamboo shop's goods by its own categories, in turn: 竹编收纳, 竹制餐具, 茶席雅器
+const BAMBOO_GOODS = [
+  '安吉手工竹编大号收纳篮（带盖，可叠放）',
+  '楠竹筷子十双装',
+  '竹制茶则',
+  '竹编衣物收纳筐',
+  '竹制沙拉碗',
+  '竹茶盘',
+  '竹编桌面收纳盒',
+  '竹制砧板',
+  '竹编茶席',
+  '竹编野餐篮',
+  '竹制饭勺套装',
+  '竹制茶夹',
+  '竹编洗衣篮',
+  '竹制蒸笼（两层）',
+  '竹节杯垫（六片）',
+  '竹编首饰盒',
+  '竹制托盘',
+  '竹制茶针',
+  '竹编水果篮',
+  '竹制调料盒',
+  '竹丝扣瓷茶杯',
+  '竹编杂志架',
+  '竹制便当盒',
+]
 
 /** The bamboo shop's 23 products: some with spec groups, one without a purchase limit. */
 function bambooGoods(): FakeProduct[] {
   // the five best sellers carry comment counts across the count bands of the shop lists
   const counts = [5, 999, 1250, 123456789, 1000000000000]
   const cats = ['321', '322', '323']
-  return Array.from({ length: 23 }, (_, i) => {
+  return BAMBOO_GOODS.map((name, i) => {
     const n = i + 1
     const id = String(700 + n)
     const withSpecs = n % 4 === 0
     return makeProduct(
       {
         id,
-        name: n === 1 ? '安吉手工竹编大号收纳篮（带盖，可叠放）' : `竹里竹器 ${n}号`,
+        name,
         price: 30 + n * 10,
         rmb: Number((8 + n * 2.5).toFixed(2)),
         originalPrice: Number((12 + n * 3.5).toFixed(2)),
         promotionPrice: n % 5 === 0 ? 5 : 0,
         promotionRmb: n % 5 === 0 ? 1.5 : 0,
         ...BAMBOO,
-        productCategoryId: 74,
+        brandName: '竹里馆',
+        productCategoryId: 35,
         shopCategoryId: cats[i % 3],
         sale: n <= 5 ? 1000 - n : 100 - n,
         stock: n === 23 ? 0 : 50,
@@ -426,7 +476,7 @@ export const products = defineTable<FakeProduct[]>('products', () => [
       name: '手工竹编收纳篮',
       price: 70,
       rmb: 25,
-      productCategoryId: 62,
+      productCategoryId: 35,
       originalPrice: 35,
       sale: 19,
       skuStockList: [{ ...sku(PRODUCT.emptySpec, 1, [], 70, 25, 9), spData: '' }],
@@ -438,29 +488,44 @@ export const products = defineTable<FakeProduct[]>('products', () => [
     },
     23,
   ),
-  makeProduct({ id: PRODUCT.freightLimit, name: '整装石材茶台', price: 2000, rmb: 999, freight: 10000, productCategoryId: 11, originalPrice: 1299, sale: 4 }, 24),
+  makeProduct({ id: PRODUCT.freightLimit, name: '整装石材茶台', price: 2000, rmb: 999, freight: 10000, productCategoryId: 31, originalPrice: 1299, sale: 4 }, 24),
   ...snacks(),
   ...discounts(),
   ...bambooGoods(),
   // followed by the demo buyer before their merchants took them off the shelf: their price pairs
   // are the follows page's arithmetic cases (15 - 5, 100 - 20, 15.9 - 5.1, no promotionRmb at all)
   makeProduct({ id: '901', name: '<b>手冲咖啡豆</b> 250g', price: 100, promotionPrice: 20, rmb: 15, promotionRmb: 5, publishStatus: 0 }, 25),
-  makeProduct({ id: '902', name: '竹纤维毛巾三条装', price: 60, promotionPrice: 0, rmb: 15.9, promotionRmb: 5.1, publishStatus: 0 }, 26),
-  { ...makeProduct({ id: '903', name: '桂花乌龙茶包', price: 30, rmb: 12.5, publishStatus: 0 }, 27), promotionRmb: undefined as unknown as number },  ...zoneGoods(),
+  makeProduct({ id: '902', name: '竹纤维毛巾三条装', price: 60, promotionPrice: 0, rmb: 15.9, promotionRmb: 5.1, productCategoryId: 32, publishStatus: 0 }, 26),
+  { ...makeProduct({ id: '903', name: '桂花乌龙茶包', price: 30, rmb: 12.5, publishStatus: 0 }, 27), promotionRmb: undefined as unknown as number },
+  ...zoneGoods(),
+  makeProduct({ id: '141', name: '加厚瑜伽垫 10mm', price: 120, rmb: 69, productCategoryId: 62, originalPrice: 99, sale: 238, brandName: '动岭' }, 38),
+  makeProduct({ id: '142', name: '家常菜谱大全', price: 60, rmb: 39.8, productCategoryId: 81, originalPrice: 58, sale: 415, brandName: '南山书局' }, 39),
+  makeProduct({ id: '143', name: '古典钢琴曲精选 CD', price: 50, rmb: 29.9, productCategoryId: 82, originalPrice: 45, sale: 96, brandName: '南山音像' }, 40),
+  makeProduct({ id: '144', name: '氨基酸洗发水 500ml', price: 90, rmb: 45, productCategoryId: 52, originalPrice: 69, sale: 512 }, 41),
 ])
 
 /** More goods of the promotion zones (types 4 and 5): several pages, every shop kind, one promotion above its price. */
 function zoneGoods(): FakeProduct[] {
-  const shops = [PERSONAL, COMPANY, {}]
-  const names = ['蜂蜜柚子茶', '手工鸡蛋挂面', '东北黑木耳', '红枣夹核桃', '烟台红富士苹果', '竹炭洗碗布']
-  const zone = (n: number, promotionType: number, extra: Partial<FakeProduct> = {}) =>
-    makeProduct(
-      { id: `13${n}`, name: names[n - 1] ?? '', price: 100 + n * 10, rmb: 20 + n, promotionPrice: 10, promotionRmb: 2.5, promotionType, productCategoryId: 99, originalPrice: 40 + n, sale: 10 * n, ...shops[n % 3], ...extra },
+  const shops = [{ ...PERSONAL, brandName: '青禾' }, { ...COMPANY, brandName: '远山' }, {}]
+  // name and category of each, fitting the shop that sells it (the company, self-run and the personal shop in turn)
+  const goods: [string, number][] = [
+    ['榉木积木（100粒）', 71],
+    ['婴儿纯棉连体衣', 72],
+    ['香薰精油三支装', 53],
+    ['儿童实木餐椅', 73],
+    ['竹炭洗碗布', 33],
+    ['乳木果护手霜', 51],
+  ]
+  const zone = (n: number, promotionType: number, extra: Partial<FakeProduct> = {}) => {
+    const [name, productCategoryId] = goods[n - 1] ?? ['', 0]
+    return makeProduct(
+      { id: `13${n}`, name, price: 100 + n * 10, rmb: 20 + n, promotionPrice: 10, promotionRmb: 2.5, promotionType, productCategoryId, originalPrice: 40 + n, sale: 10 * n, ...shops[n % 3], ...extra },
       30 + n,
     )
+  }
   return [
     ...[1, 2, 3, 4, 5, 6].map((n) => zone(n, 4)),
-    zone(7, 5, { name: '千品共享体验装', price: 5, rmb: 1, promotionPrice: 6.5, promotionRmb: 2 }),
+    zone(7, 5, { name: '全棉枕套体验装', productCategoryId: 32, price: 5, rmb: 1, promotionPrice: 6.5, promotionRmb: 2 }),
   ]
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
 import { requestLog, requestsTo } from '../../../../test/requestLog'
+import { findProduct } from '../../../../mock/seed/catalogue'
 import { getCurrentPages } from '@/platform'
 import { firePullDownRefresh, fireReachBottom } from '@/platform/pageContext'
 
@@ -48,6 +49,8 @@ describe('new-day goods', () => {
   })
 
   it('discount cards show the price after the discount and open detail with the shop and the period', async () => {
+    // the self-run tea as a server could send it: a company shop type, but no shop
+    findProduct('622')!.shopType = 2
     const { page } = await openPage('/pages/goods/newDayGoods/newDayGoods?isLimit=true')
     for (let i = 0; i < 3; i++) await bottom()
     const card = page().findAll('[data-test=new-goods-item]').find((c) => c.text().includes('黑糖姜茶'))!

@@ -39,7 +39,7 @@ describe('the shop goods tab as a screen', () => {
   it('adds a product without spec groups at once, without a productSkuId, once under a double "确认"', async () => {
     const carts = recordRequests('/ms-order/cart/add')
     const { cartOf, confirm } = await goodsTab()
-    await cartOf('竹里竹器 3号')
+    await cartOf('竹制茶则')
     expect(document.querySelector('[data-spec-picker]')).not.toBeNull()
     confirm()
     confirm()
@@ -52,7 +52,7 @@ describe('the shop goods tab as a screen', () => {
   it('a product with two groups and one option chosen refuses "确认"; both chosen adds that SKU', async () => {
     const carts = recordRequests('/ms-order/cart/add')
     const { cartOf, confirm } = await goodsTab()
-    await cartOf('竹里竹器 4号')
+    await cartOf('竹编衣物收纳筐')
     const options = () => [...document.querySelectorAll('[data-spec-option]')] as HTMLElement[]
     expect(options().map((o) => o.textContent)).toEqual(['本色', '碳化', '小号', '大号'])
     options()[0]!.click()
@@ -81,11 +81,11 @@ describe('the shop goods tab as a screen', () => {
       }),
     )
     const { cartOf } = await goodsTab()
-    await cartOf('竹里竹器 4号')
+    await cartOf('竹编衣物收纳筐')
     // close, then open for another product while the first detail is still on its way
     ;(document.querySelector('[data-spec-picker]') as HTMLElement).click()
     await new Promise((r) => setTimeout(r, 300))
-    await cartOf('竹里竹器 3号')
+    await cartOf('竹制茶则')
     await new Promise((r) => setTimeout(r, 100))
     await flushAll()
     const names = [...document.querySelectorAll('[data-spec-option]')].map((o) => o.textContent)

@@ -86,7 +86,7 @@ describe('the shop home', () => {
       if (i === 0) {
         expect(page().find('[data-test=arrow-up]').exists()).toBe(false)
         const first = page().findAll('[data-test=shop-goods] [data-test=product-card]')[0]!.text()
-        expect(first).toContain('竹里竹器 23号')
+        expect(first).toContain('竹制便当盒')
       }
     }
     expect(codes).toEqual(['2', '3', '0', '2'])

@@ -15,6 +15,7 @@ beforeEach(() => loginAs())
 
 describe('the category tab', () => {
   it('lists every top category with its subcategories, a childless one as an empty section', async () => {
+    categories.value.push({ id: '9', name: '图书文创', description: '', banner: '', children: [] })
     const { page } = await openPage('/pages/tabBar/category/category')
     expect(page().findAll('[data-test=category-entry]')).toHaveLength(categories.value.length)
     const sections = page().findAll('[data-test=category-section]')
