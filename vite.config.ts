@@ -3,9 +3,10 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
+import { nextScreenFiles, startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
 import { serverBuild } from './scripts/serverBuild.ts'
 import { SETTING_DEFAULTS } from './src/config/settingDefaults.ts'
+import { NEXT_SCREEN_FILES_META, nextScreenTargets } from './src/config/nextScreens.ts'
 
 // the first screens: login without a stored token, the home tab with one, the goods detail for a
 // product link
@@ -39,6 +40,11 @@ export default defineConfig({
       screens: { ...START_SCREENS, product: [...START_SCREENS.product, TOAST] },
       // a build pointed at a server: the service and the picture store (demo mode answers both inside the page)
       hosts: (env) => (env.VITE_BASE_URL ? { service: env.VITE_BASE_URL, pictures: env.VITE_STATIC_IMAGE_URL || SETTING_DEFAULTS.VITE_STATIC_IMAGE_URL } : {}),
+    }),
+    nextScreenFiles({
+      screens: nextScreenTargets(),
+      meta: NEXT_SCREEN_FILES_META,
+      pageMap: { module: 'src/platform/pageMap.ts', except: Object.values(START_SCREENS).flat() },
     }),
     startChunks(START_SCREENS, { home: [PULL_DOWN, TOAST], product: [TOAST] }),
     serverBuild(),

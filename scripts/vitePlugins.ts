@@ -1,5 +1,6 @@
 // Build plugins for a light start: the icon font as a file of its own, the start screen's chunks
 // fetched together with the entry, and chunks grouped by what loads together.
+import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import type { Plugin } from 'vite'
@@ -99,7 +100,7 @@ export function startScreenPreload(options: {
             ...(options.pictures?.[road] ?? []),
           ])
           for (const module of options.screens[road]) {
-            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
+            const chunk = chunkOf(chunks, module)
             if (!chunk) throw new Error(`no chunk for the start module ${module}`)
             closure(bundle, chunk, atStart, out)
           }
@@ -119,6 +120,61 @@ export function startScreenPreload(options: {
           ...(pictures ? [{ tag: 'link', attrs: { rel: 'preconnect', href: pictures }, injectTo: 'head' as const }] : []),
         ]
         return { html, tags: [...connect, { tag: 'script', children: script, injectTo: 'head' }] }
+      },
+    },
+  }
+}
+
+/** The chunk of a module file of the app ("src/pages/…/x.vue"): the chunk it is the face of, else one holding it. */
+function chunkOf(chunks: OutputChunk[], module: string): OutputChunk | undefined {
+  return chunks.find((c) => c.facadeModuleId?.endsWith(module)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
+}
+
+/**
+ * The files of the screens opened next (each screen's chunk with its styles and the chunks it
+ * imports, less what every start loads with the entry), as one JSON file named by its content and
+ * named in the entry HTML by a meta tag. The page frame fetches them ahead once a screen is quiet.
+ */
+export function nextScreenFiles(options: {
+  screens: string[]
+  meta: string
+  /** the map of all pages, which a screen other than these loads before its own files */
+  pageMap: { module: string; except: string[] }
+}): Plugin {
+  let asset: { fileName: string; source: string } | null = null
+  return {
+    name: 'lumivo:next-screen-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+        const entry = chunks.find((c) => c.isEntry)
+        if (!entry) return html
+        const atStart = new Set<string>()
+        closure(bundle, entry, new Set(), atStart)
+        const files: Record<string, string[]> = {}
+        for (const page of options.screens) {
+          const module = `src/${page}.vue`
+          const out = new Set<string>()
+          for (const part of options.pageMap.except.includes(module) ? [module] : [options.pageMap.module, module]) {
+            const chunk = chunkOf(chunks, part)
+            if (!chunk) throw new Error(`no chunk for ${part}`)
+            closure(bundle, chunk, atStart, out)
+          }
+          files[page] = [...out]
+        }
+        const source = JSON.stringify(files)
+        asset = { fileName: `assets/next-screens-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.json`, source }
+        return { html, tags: [{ tag: 'meta', attrs: { name: options.meta, content: './' + asset.fileName }, injectTo: 'head' }] }
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (asset) this.emitFile({ type: 'asset', fileName: asset.fileName, source: asset.source })
       },
     },
   }

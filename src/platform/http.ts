@@ -29,10 +29,18 @@ function parseBody(text: string): unknown {
   }
 }
 
+let inFlight = 0
+
+/** How many requests are waiting for their answers (the page is not quiet while one is). */
+export function requestsInFlight(): number {
+  return inFlight
+}
+
 /** Resolves on any answer, whatever its status; rejects with an HttpFailure when no answer comes. */
 export async function httpRequest(options: HttpOptions): Promise<HttpResponse> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), options.timeout)
+  inFlight++
   try {
     const response = await globalThis.fetch(options.url, {
       method: options.method,
@@ -53,6 +61,7 @@ export async function httpRequest(options: HttpOptions): Promise<HttpResponse> {
       : { errCode: 'fail', errMsg: `request:fail ${error instanceof Error ? error.message : String(error)}` }
     throw failure
   } finally {
+    inFlight--
     clearTimeout(timer)
   }
 }

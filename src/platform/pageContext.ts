@@ -1,6 +1,7 @@
 // The per-page context that lifecycle hooks register on.
 import { inject, reactive, type InjectionKey } from 'vue'
 import type { RouteEntry } from '@/config/routes'
+import { requestsInFlight } from './http'
 
 export type Query = Record<string, string>
 
@@ -79,6 +80,32 @@ export function afterNextFrame(run: () => void): void {
 export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 1000 })
   else setTimeout(run, 200)
+}
+
+const QUIET_STEP_MS = 150
+const QUIET_STEPS = 3
+const QUIET_MAX_MS = 15000
+
+/**
+ * Runs `run` in idle time once the page is quiet: loaded, with no request in flight, no picture
+ * loading and no file arriving for QUIET_STEPS checks in a row; at the latest after QUIET_MAX_MS.
+ * Gives up as soon as `wanted` says no.
+ */
+export function whenQuiet(run: () => void, wanted: () => boolean): void {
+  const since = Date.now()
+  let calm = 0
+  let arrived = -1
+  const check = () => {
+    if (!wanted()) return
+    const count = performance.getEntriesByType('resource').length
+    const loading = [...document.querySelectorAll('img')].some((img) => !img.complete && img.loading !== 'lazy')
+    const busy = document.readyState !== 'complete' || requestsInFlight() > 0 || loading || count !== arrived
+    arrived = count
+    calm = busy ? 0 : calm + 1
+    if (calm >= QUIET_STEPS || Date.now() - since > QUIET_MAX_MS) whenIdle(() => wanted() && run())
+    else setTimeout(check, QUIET_STEP_MS)
+  }
+  setTimeout(check, QUIET_STEP_MS)
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')

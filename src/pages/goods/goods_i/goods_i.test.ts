@@ -165,6 +165,9 @@ describe('showing a product', () => {
   })
 
   it('drops an id that is not a plain token and asks nothing', async () => {
+    // the comment preview of the test before may still be on its way on a busy machine
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    log.length = 0
     await detail(`?id=${encodeURIComponent('../../ms-member/x')}`)
     expect(sent().some((r) => r.includes('/product/detail/'))).toBe(false)
   })
