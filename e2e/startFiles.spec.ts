@@ -168,4 +168,27 @@ test.describe('the files of a start and of a page opening, against a server buil
     expect(drawn).toEqual(['pages/goods/goods_i/goods_i'])
     expect(found.files.filter((f) => /\/(home|start-home|pageMap)-[\w-]{8}\.(js|css)$/.test(f))).toEqual([])
   })
+
+  test("a product link asks for its product while the start's files load, and the goods detail takes that answer", async ({ page }) => {
+    const product = `${API}/ms-product/product/product/detail/120`
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().startsWith(API) || request.url().startsWith(STATIC)) asked.push(request.url())
+    })
+    let release = () => {}
+    // every script and style held back: only the entry page itself runs
+    await serve(page, true, { files: (path) => /\.(js|css)$/.test(path), release: new Promise<void>((resolve) => (release = resolve)) })
+    await page.goto(APP + '?type=product&id=120', { waitUntil: 'commit' })
+    await expect.poll(() => asked.filter((url) => url === product).length).toBe(1)
+    // the album's first picture, asked as soon as the answer is in
+    const first = await page.waitForSelector('link[rel=preload][as=image][fetchpriority=high]', { state: 'attached' }).then((link) => link.getAttribute('href'))
+    expect(first).toMatch(/^http:\/\/static\.lumivo\.test\//)
+    release()
+    await expectTop(page, 'pages/goods/goods_i/goods_i')
+    await expect(topPage(page).locator('[data-goods-album]').first()).toHaveAttribute('src', first!)
+    await expect(topPage(page).locator('[data-goods-name]')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(asked.filter((url) => url === product)).toHaveLength(1)
+    expect(asked.filter((url) => url === first)).toHaveLength(1)
+  })
 })

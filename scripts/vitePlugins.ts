@@ -66,6 +66,13 @@ export function startScreenPreload(options: {
   storePictures?: { login?: string[]; home?: string[]; product?: string[] }
   /** the service's address and the picture store's, from the build's settings, when a start talks to them */
   hosts?: (env: Record<string, string>) => { service?: string; pictures?: string }
+  /**
+   * A product link's product, asked by the entry page with the start's files (its address is the
+   * service's followed by `path` and the link's id), with the request wrapper's session headers, and
+   * left for the app under `key`; the album's first picture is asked as soon as the answer is in.
+   * Only where the service answers the entry page: a build pointed at a server.
+   */
+  productRequest?: { path: string; uidKey: string; key: string; timeout: number }
 }): Plugin {
   let env: Record<string, string> = {}
   return {
@@ -106,20 +113,38 @@ export function startScreenPreload(options: {
           }
           return JSON.stringify([...out])
         }
-        // the launch text's "type" as the launch road reads it: pieces after the first character,
-        // split at "&", a value ending at its second "=", legacy escapes undone, the last one winning
+        // the launch text's "type" (and "id") as the launch road reads them: pieces after the first
+        // character, split at "&", a value ending at its second "=", legacy escapes undone, the last one winning
+        const launch =
+          `var s=location.search,y='',d='';if(s.indexOf('?')>=0){var p=s.slice(1).split('&');for(var i=0;i<p.length;i++){var a=p[i].split('=');if(a.length>1&&a[0]==='type')y=unescape(a[1]);if(a.length>1&&a[0]==='id')d=unescape(a[1])}}`
+        const ask = options.productRequest
+        const service = hosts.service?.trim()
+        // as the request wrapper sends it: the stored texts as the storage helper reads them, the id as
+        // the goods detail takes it (plain ids only), never logged; before the page's style sheets,
+        // which would hold it back
+        const early =
+          ask && service
+            ? `(function(){${launch}if(y!=='product'||!/^[A-Za-z0-9_-]+$/.test(d))return;var g=function(k){try{var r=localStorage.getItem(k),v;if(r===null)return'';try{v=JSON.parse(r)}catch(e){v=r}return v===false||v===null||v===undefined?'':String(v)}catch(e){return''}};` +
+              `var u=${JSON.stringify(service + ask.path)}+encodeURIComponent(d),c=new AbortController(),w=setTimeout(function(){c.abort()},${ask.timeout});` +
+              `var q=fetch(u,{method:'GET',headers:{'content-type':'application/json',Authorization:'MALL_U '+g(${JSON.stringify(options.tokenKey)}),token_type:'USER',user_id:g(${JSON.stringify(ask.uidKey)})},signal:c.signal}).then(function(r){return r.text().then(function(x){var h={};r.headers.forEach(function(v,k){h[k]=v});clearTimeout(w);return{status:r.status,header:h,text:x}})}).catch(function(e){clearTimeout(w);throw c.signal.aborted?{errCode:'timeout',errMsg:'request:fail timeout'}:{errCode:'fail',errMsg:'request:fail '+(e&&e.message||e)}});` +
+              `q.then(function(a){try{var b=JSON.parse(a.text).data.albumPics.split(','),i,f='';for(i=0;i<b.length&&!f;i++)f=b[i].trim();if(/^https?:/.test(f)){var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=f;document.head.appendChild(l)}}catch(e){}},function(){});` +
+              `window[${JSON.stringify(ask.key)}]={url:u,answer:q}})()`
+            : ''
         const script =
           `(function(){var t=null;try{var r=localStorage.getItem(${JSON.stringify(options.tokenKey)});t=r===null?null:JSON.parse(r)}catch(e){}` +
-          `var s=location.search,y='';if(s.indexOf('?')>=0){var p=s.slice(1).split('&');for(var i=0;i<p.length;i++){var a=p[i].split('=');if(a.length>1&&a[0]==='type')y=unescape(a[1])}}` +
+          launch +
           `var f=y==='product'?${filesOf('product')}:t!==''&&t!==null&&t!==undefined?${filesOf('home')}:${filesOf('login')};` +
           `for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='stylesheet';l.setAttribute('blocking','render');l.crossOrigin=''}else if(/\\.(png|svg|jpe?g|webp)$/.test(f[i])){l.rel='preload';l.as='image';if(/^https?:/.test(f[i]))l.fetchPriority='high'}else{l.rel='modulepreload';l.crossOrigin=''}l.href=/^https?:/.test(f[i])?f[i]:'./'+f[i];document.head.appendChild(l)}})()`
-        const service = origin(hosts.service)
+        const serviceOrigin = origin(hosts.service)
         const pictures = origin(hosts.pictures)
         const connect = [
-          ...(service ? [{ tag: 'link', attrs: { rel: 'preconnect', href: service, crossorigin: '' }, injectTo: 'head' as const }] : []),
+          ...(serviceOrigin ? [{ tag: 'link', attrs: { rel: 'preconnect', href: serviceOrigin, crossorigin: '' }, injectTo: 'head' as const }] : []),
           ...(pictures ? [{ tag: 'link', attrs: { rel: 'preconnect', href: pictures }, injectTo: 'head' as const }] : []),
         ]
-        return { html, tags: [...connect, { tag: 'script', children: script, injectTo: 'head' }] }
+        const tags = [...connect, { tag: 'script', children: script, injectTo: 'head' as const }]
+        if (!early) return { html, tags }
+        if (!/<title>/.test(html)) return { html, tags: [{ tag: 'script', children: early, injectTo: 'head-prepend' }, ...tags] }
+        return { html: html.replace(/(\n?[ \t]*)<title>/, (_, space: string) => `${space}<script>${early}</script>${space}<title>`), tags }
       },
     },
   }

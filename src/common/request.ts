@@ -5,7 +5,7 @@
 import { BASE_URL, NETWORK_TIMEOUT } from '@/config/appConfig'
 import { getText } from '@/common/common'
 import { logEvent } from '@/common/log'
-import { httpRequest, type HttpFailure, type HttpResponse } from '@/platform/http'
+import { httpRequest, takeEarlyAnswer, type HttpFailure, type HttpResponse } from '@/platform/http'
 import { showToast } from '@/platform/kit'
 import { reLaunch } from '@/platform/router'
 import type { ApiResponse } from '@/service/types'
@@ -20,6 +20,8 @@ export interface RequestOptions {
   token?: unknown
   /** a GET that moves money: never answered from a cache */
   cache?: 'no-store'
+  /** a GET that the entry page may have sent already for the same address at start: its answer stands for this one, once */
+  early?: boolean
 }
 
 export interface RawResponse<T = unknown> {
@@ -78,8 +80,9 @@ export function request<T = unknown>(options: RequestOptions): Promise<RawRespon
   } else if (options.data !== undefined) {
     body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data)
   }
+  const early = options.early && method === 'GET' ? takeEarlyAnswer(url, NETWORK_TIMEOUT) : null
   return new Promise((resolve) => {
-    httpRequest({ url, method, header: sessionHeaders(), body, timeout: NETWORK_TIMEOUT, ...(options.cache ? { cache: options.cache } : {}) }).then(
+    ;(early ?? httpRequest({ url, method, header: sessionHeaders(), body, timeout: NETWORK_TIMEOUT, ...(options.cache ? { cache: options.cache } : {}) })).then(
       (response: HttpResponse) => {
         if (response.statusCode === 401) {
           logEvent(`session refused: ${method} ${options.url.split('?')[0]}`)

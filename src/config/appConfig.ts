@@ -1,6 +1,7 @@
 // Every setting of the app, read at build time from VITE_* variables.
 // Without VITE_BASE_URL the build runs in demo mode against the fake back end in mock/.
 import { SETTING_DEFAULTS, type DefaultedSetting } from './settingDefaults'
+import { NETWORK_TIMEOUT } from './startRequests'
 
 const env = import.meta.env
 
@@ -55,8 +56,7 @@ export const AD_BANNER_ID = defaulted('VITE_AD_BANNER_ID')
 /** Length of the rewarded video stand-in, in seconds. */
 export const AD_VIDEO_SECONDS = Math.max(1, Number(defaulted('VITE_AD_VIDEO_SECONDS')) || 5)
 
-/** Network time-out of requests, uploads and downloads. */
-export const NETWORK_TIMEOUT = 60000
+export { NETWORK_TIMEOUT }
 
 export const appConfig = {
   isDemo,

@@ -1,4 +1,6 @@
 // HTTP client of the phone, over the browser's fetch.
+import { EARLY_ANSWER_KEY } from '@/config/startRequests'
+
 export interface HttpResponse {
   data: unknown
   statusCode: number
@@ -34,6 +36,28 @@ let inFlight = 0
 /** How many requests are waiting for their answers (the page is not quiet while one is). */
 export function requestsInFlight(): number {
   return inFlight
+}
+
+/** What the entry page's early request leaves for the app: its address and its answer (or an HttpFailure). */
+interface EarlyRequest {
+  url: string
+  answer: Promise<{ status: number; header: Record<string, string>; text: string }>
+}
+
+/**
+ * The answer to the request the entry page sent for `url` before the app ran, as httpRequest
+ * answers; once, and only while the page is younger than `maxAge` ms. Null when there is none.
+ */
+export function takeEarlyAnswer(url: string, maxAge: number): Promise<HttpResponse> | null {
+  const host = globalThis as unknown as Record<string, EarlyRequest | undefined>
+  const early = host[EARLY_ANSWER_KEY]
+  if (!early || early.url !== url) return null
+  delete host[EARLY_ANSWER_KEY]
+  if (performance.now() > maxAge) return null
+  inFlight++
+  return early.answer
+    .then((answer) => ({ data: parseBody(answer.text), statusCode: answer.status, header: answer.header }))
+    .finally(() => inFlight--)
 }
 
 /** Resolves on any answer, whatever its status; rejects with an HttpFailure when no answer comes. */

@@ -1,13 +1,13 @@
 // Product detail, its comments, and the buyer's evaluations.
 import { request } from '@/common/request'
+import { PRODUCT_DETAIL_PATH } from '@/config/startRequests'
 import type { BrandPraiseQuery, CommentAnswer, CommentBody, DetailCommentQuery, ProductDetail } from './catalogueTypes'
 import type { Id } from './types'
 
 const enc = (value: Id) => encodeURIComponent(value)
 
-/** GET /ms-product/product/product/detail/{productId} */
-export const getGoodsDetailData = (productId: Id) =>
-  request<ProductDetail>({ url: `/ms-product/product/product/detail/${enc(productId)}`, method: 'get' })
+/** GET /ms-product/product/product/detail/{productId}; a product link's entry page may have asked it already. */
+export const getGoodsDetailData = (productId: Id) => request<ProductDetail>({ url: PRODUCT_DETAIL_PATH + enc(productId), method: 'get', early: true })
 
 /** GET /ms-product/product/detail/comment — the caller's object is the query (first page with the praise rate). */
 export const brandPraise = (query: BrandPraiseQuery) =>
