@@ -22,10 +22,14 @@ export function useShopPages() {
     return taken
   }
 
-  /** Counts the page on (as every reach-bottom does) and appends it unless the list has ended or a page is out. */
+  /**
+   * Counts the page on (as every reach-bottom does, also after the end) and appends it unless the list
+   * has ended; nothing while a page is out, whose number it would skip.
+   */
   async function nextPage(request: (pageNum: number) => Promise<unknown>): Promise<void> {
+    if (inFlight) return
     pageNum.value++
-    if (!isHaveProduct.value || inFlight) return
+    if (!isHaveProduct.value) return
     inFlight = true
     const taken = await latest.take(request(pageNum.value))
     if (!taken.current) return

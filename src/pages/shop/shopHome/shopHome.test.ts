@@ -5,6 +5,7 @@ import { requestLog, requestsTo } from '../../../../test/requestLog'
 import { SHOP } from '../../../../mock/seed/world'
 import { getCurrentPages } from '@/platform'
 import { fireReachBottom } from '@/platform/pageContext'
+import { holdAnswers } from '../../../../test/heldAnswers'
 
 const log = requestLog()
 const top = () => getCurrentPages().at(-1)!
@@ -73,6 +74,19 @@ describe('the shop home', () => {
     await tab(3)
     await bottom()
     expect(requestsTo(GOODS).at(-1)?.url.searchParams.get('pageNum')).toBe('1')
+  })
+
+  it('a reach-bottom while a page of the goods tab is out asks nothing, so no page is skipped', async () => {
+    const { page, tab } = await shopHome()
+    await tab(2)
+    const held = holdAnswers(GOODS)
+    await bottom()
+    await bottom()
+    held.release()
+    await flushAll()
+    await bottom()
+    expect(requestsTo(GOODS).map((r) => r.url.searchParams.get('pageNum'))).toEqual(['1', '2', '3'])
+    expect(page().findAll('[data-test=shop-goods] [data-test=product-card]')).toHaveLength(23)
   })
 
   it('"价格" four times sends 2, 3, 0 and 2; 2 lists the dearest first', async () => {

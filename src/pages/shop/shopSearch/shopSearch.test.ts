@@ -30,6 +30,10 @@ describe('shop search', () => {
     const { page, type } = await open()
     expect(page().get('[data-test=shop-search-shop]').text()).toContain('竹里馆')
     expect(page().find('[data-test=shop-search-sort]').exists()).toBe(false)
+    // nothing to page before the first search
+    fireReachBottom(getCurrentPages().at(-1)!)
+    await flushAll()
+    expect(requestsTo(SEARCH)).toHaveLength(0)
     await type('竹里')
     const cards = page().findAll('[data-test=product-card]')
     expect(cards).toHaveLength(10)

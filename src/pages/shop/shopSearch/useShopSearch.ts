@@ -46,6 +46,8 @@ export function useShopSearch() {
   }
 
   onReachBottom(() => {
+    // before the first search there is no list to page
+    if (!searchFlg.value) return
     logEvent('下拉！~')
     void nextPage((page) => getSearchShopList(skyWork.value, page, 10, shopId.value, sort.value))
   })
