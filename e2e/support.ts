@@ -92,3 +92,8 @@ export async function merchantOn(page: Page, route: string, stored: Record<strin
   }, { shopId: SHOP_ID, ...stored })
   await launch(page, '?type=prefecture&href=' + encodeURIComponent(route))
 }
+
+/** Holds back the fake back end's answers to one service path (no query) by `ms`; 0 lets them go (demo builds only). */
+export async function delayAnswers(page: Page, path: string, ms: number) {
+  await page.evaluate(([p, m]) => (window as unknown as { __lumivo: { delayAnswers(path: string, ms: number): void } }).__lumivo.delayAnswers(p as string, m as number), [path, ms] as const)
+}

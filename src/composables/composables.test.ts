@@ -41,6 +41,23 @@ describe('single flight', () => {
     await flight.run(task)
     expect(task).toHaveBeenCalledTimes(1)
   })
+
+  it('names what it is busy with while the action runs and while it is held, so a list marks one row', async () => {
+    const flight = createSingleFlight()
+    const gate = deferred<void>()
+    const first = flight.run(() => gate.promise, 'pay:7')
+    expect(flight.busyKey.value).toBe('pay:7')
+    await flight.run(vi.fn(), 'pay:8')
+    expect(flight.busyKey.value).toBe('pay:7')
+    gate.resolve()
+    await first
+    expect(flight.busyKey.value).toBeNull()
+    await flight.run(() => flight.hold(), 'cancel:8')
+    expect(flight.busyKey.value).toBe('cancel:8')
+    flight.release()
+    expect(flight.busyKey.value).toBeNull()
+    await flight.run(async () => expect(flight.busyKey.value).toBeNull())
+  })
 })
 
 describe('single flight on a page', () => {

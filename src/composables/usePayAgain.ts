@@ -53,6 +53,8 @@ export function usePayAgain(options: PayAgainOptions = {}) {
 
   return {
     isPaying: flight.busy,
-    payAgain: (orderId: Id, payRmb: unknown) => flight.run(() => pay(orderId, payRmb)),
+    /** the order being paid, while its payment is under way */
+    payingId: flight.busyKey,
+    payAgain: (orderId: Id, payRmb: unknown) => flight.run(() => pay(orderId, payRmb), String(orderId)),
   }
 }

@@ -1,13 +1,16 @@
 // One action at a time: a second tap while the first is under way sends nothing. An action that
 // ends by opening another page can hold the lock until that page is open, so a tap in between
 // cannot file twice.
-import { readonly, ref, type Ref } from 'vue'
+import { computed, readonly, ref, type Ref } from 'vue'
 import { onPageLeave, onPageShow } from './pageHooks'
 
 export interface SingleFlight {
+  /** an action is under way (or held): its control shows the kit's loading state */
   busy: Readonly<Ref<boolean>>
+  /** the key the busy action was run with, so a list shows loading on that row's control only */
+  busyKey: Readonly<Ref<string | null>>
   /** Runs `task` when idle; otherwise resolves undefined at once without running it. */
-  run<T>(task: () => Promise<T> | T): Promise<T | undefined>
+  run<T>(task: () => Promise<T> | T, key?: string): Promise<T | undefined>
   /**
    * Keeps the lock after the running task settles, until release(). Once the running task's lock
    * has been released (its page was left or shown again), a hold no longer takes: the page it
@@ -19,6 +22,7 @@ export interface SingleFlight {
 
 export function createSingleFlight(): SingleFlight {
   const busy = ref(false)
+  const key = ref<string | null>(null)
   let running = false
   let held = false
   let released = false
@@ -28,8 +32,10 @@ export function createSingleFlight(): SingleFlight {
   }
   return {
     busy: readonly(busy),
-    async run<T>(task: () => Promise<T> | T): Promise<T | undefined> {
+    busyKey: computed(() => (busy.value ? key.value : null)),
+    async run<T>(task: () => Promise<T> | T, runKey?: string): Promise<T | undefined> {
       if (busy.value) return undefined
+      key.value = runKey ?? null
       busy.value = true
       running = true
       held = false

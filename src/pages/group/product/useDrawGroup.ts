@@ -204,7 +204,7 @@ export function useDrawGroup() {
         flight.hold()
         void route({ url: DRAW_ORDER, params: { ...storedJoinRecord(record) } })
       }
-    })
+    }, 'join')
   }
 
   function exit(): void {
@@ -218,7 +218,7 @@ export function useDrawGroup() {
       stopPoll()
       flight.hold()
       later(300, () => void route({ url: GROUP_GOODS, params: { id: goodsId.value } }))
-    })
+    }, 'exit')
   }
 
   const seats = computed(() => seatsLeft(group.value?.joinPeople, group.value?.joinPeopleNow))
@@ -242,6 +242,7 @@ export function useDrawGroup() {
     countDownFinishEnd,
     countdownText,
     isBusy: flight.busy,
+    busyAction: flight.busyKey,
     goBack,
     join,
     exit,

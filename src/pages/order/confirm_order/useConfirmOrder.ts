@@ -263,6 +263,7 @@ export function useConfirmOrder() {
     isSuc,
     isHaveGroup,
     transferCertNotice: pay.transferCertNotice,
+    isPaying: pay.isPaying,
     ...voice,
     openAddressBook,
     onPickCoupon,

@@ -2,6 +2,7 @@
 // verified flag, the popup's code field, the get-code control and the check itself.
 import { ref } from 'vue'
 import { getText } from '@/common/common'
+import { useSingleFlight } from '@/composables/useSingleFlight'
 import { showToast } from '@/platform'
 import { getUserInfo } from '@/service/groupApi'
 import { getMsMemberValCode, getMsMemberVoiceCode } from '@/service/orderApi'
@@ -25,7 +26,7 @@ export function useVoiceCheck(openOrderDialog: () => void) {
   const code = ref('')
   /** the get-code control: true ready ("获取验证码"), false waiting ("获取中...") */
   const codeReady = ref(true)
-  let checking = false
+  const checking = useSingleFlight()
   let lastCheck = -Infinity
 
   async function loadPayer(): Promise<void> {
@@ -68,10 +69,9 @@ export function useVoiceCheck(openOrderDialog: () => void) {
       return
     }
     const now = Date.now()
-    if (checking || now - lastCheck < CHECK_GAP_MS) return
-    checking = true
+    if (checking.busy.value || now - lastCheck < CHECK_GAP_MS) return
     lastCheck = now
-    try {
+    await checking.run(async () => {
       const answer = envelope((await getMsMemberValCode(getText('uid'), getText('token'), code.value)).data)
       if (answer.code === 200) {
         if (popUserInfo.value) popUserInfo.value.vocie = 1
@@ -82,10 +82,8 @@ export function useVoiceCheck(openOrderDialog: () => void) {
         showToast({ title: text(answer.msg), icon: 'none' })
         code.value = ''
       }
-    } finally {
-      checking = false
-    }
+    })
   }
 
-  return { popUserInfo, showPopup, code, codeReady, loadPayer, startPay, getCode, onInput, submit }
+  return { popUserInfo, showPopup, code, codeReady, isChecking: checking.busy, loadPayer, startPay, getCode, onInput, submit }
 }

@@ -61,5 +61,5 @@ export function useShopSettings() {
 
   const goBack = () => void navigateTo('/pages/shopAdmin/home/home')
 
-  return { manageList, isLoaded, isPopDelivery, popupKey, load, openLogo, logoSaved, jumpRouter, goBack }
+  return { manageList, isLoaded, isPopDelivery, popupKey, isSaving: flight.busy, load, openLogo, logoSaved, jumpRouter, goBack }
 }

@@ -36,5 +36,5 @@ export function useWithdraw() {
 
   const goBack = () => void navigateTo(DATA_CENTRE)
 
-  return { amount, totalSum, load, withdrawMoney, goBack }
+  return { amount, totalSum, isSending: flight.busy, load, withdrawMoney, goBack }
 }

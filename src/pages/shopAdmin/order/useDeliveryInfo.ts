@@ -91,5 +91,5 @@ export function useDeliveryInfo() {
     void route('/pages/shopAdmin/order/order', listQuery())
   }
 
-  return { form, couriers, getInputVal, getBackVal, save, goBack }
+  return { form, couriers, isSaving: saving.busy, getInputVal, getBackVal, save, goBack }
 }

@@ -78,5 +78,5 @@ export function useReturnApply() {
     void route('/pages/shopAdmin/order/order', { nowIndex: query.nowIndex, status: query.status })
   }
 
-  return { app, param, agreeAmount, agreeRmb, cells, pictures, buttons, isAgreeOpen, isRefuseOpen, press, decide, goBack }
+  return { app, param, agreeAmount, agreeRmb, cells, pictures, buttons, isAgreeOpen, isRefuseOpen, isDeciding: deciding.busy, press, decide, goBack }
 }

@@ -46,5 +46,5 @@ export function useDeliverySettings() {
     void route(PRODUCT_CENTRE)
   }
 
-  return { fields, type, openRow, choose, save, goBack }
+  return { fields, type, openRow, choose, isSaving: saving.busy, save, goBack }
 }

@@ -97,7 +97,7 @@ export function useProductList() {
       acting.hold()
       showToast({ title: publishStatus === 0 ? '下架成功' : '上架成功', icon: 'success' })
       setTimeout(() => void route(PRODUCT_LIST), 300)
-    })
+    }, 'shelf')
   }
 
   function remove(): Promise<unknown> {
@@ -110,7 +110,7 @@ export function useProductList() {
       void paged.reload()
       takeCounts()
       showToast({ title: '删除成功', icon: 'success' })
-    })
+    }, 'delete')
   }
 
   async function recommend(row: ListedProduct, on: boolean): Promise<void> {
@@ -136,6 +136,7 @@ export function useProductList() {
     list: paged.list,
     hasLoaded: paged.hasLoaded,
     isSelectAll,
+    busyAction: acting.busyKey,
     changeTab,
     toggleAll,
     shelf,

@@ -98,5 +98,5 @@ export function useCart() {
     )
   }
 
-  return { goodsCartsLists, isCart, changeQuantity, removeLines, settle, goBack }
+  return { goodsCartsLists, isCart, isSettling: settling.busy, isDeleting: deleting.busy, changeQuantity, removeLines, settle, goBack }
 }

@@ -9,7 +9,7 @@ import { backQuery, choiceQuery, readReturnState, type ReturnState } from './add
 import { useAddressList } from './useAddressList'
 
 export function useAddressBook() {
-  const { list, loadList, removeAddress } = useAddressList()
+  const { list, deletingId, loadList, removeAddress } = useAddressList()
   const isUser = ref(0)
   const isConfirm = ref('')
   const type = ref('')
@@ -51,5 +51,5 @@ export function useAddressBook() {
     else push(road.route, backQuery(road))
   }
 
-  return { list, isUser, selectAddress, addAddress, navigateToUpdate, deleteAddress: removeAddress, goBack }
+  return { list, deletingId, isUser, selectAddress, addAddress, navigateToUpdate, deleteAddress: removeAddress, goBack }
 }

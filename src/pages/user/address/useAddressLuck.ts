@@ -8,7 +8,7 @@ import { useAddressList } from './useAddressList'
 const LUCK_ORDER = '/pages/group/product/luckOrder'
 
 export function useAddressLuck() {
-  const { list, loadList, removeAddress } = useAddressList()
+  const { list, deletingId, loadList, removeAddress } = useAddressList()
   const detailId = ref('')
   const type = ref('')
   const isConfirm = ref('')
@@ -37,5 +37,5 @@ export function useAddressLuck() {
     void route({ url: '/pages/user/address/add/addLuck', params: { isConfirm: 1, isLuck: true, type: type.value, id: detailId.value } })
   }
 
-  return { list, selectAddress, addAddress, deleteAddress: removeAddress, goBack: () => void navigateBack() }
+  return { list, deletingId, selectAddress, addAddress, deleteAddress: removeAddress, goBack: () => void navigateBack() }
 }

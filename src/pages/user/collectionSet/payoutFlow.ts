@@ -68,6 +68,6 @@ export function usePayoutInfo<Field extends string>(
     info.value = texts(data)
   })
 
-  const { unbind } = usePayoutUnbind(() => unbindOne(id.value))
-  return { info, unbind }
+  const { unbind, busy } = usePayoutUnbind(() => unbindOne(id.value))
+  return { info, unbind, busy }
 }

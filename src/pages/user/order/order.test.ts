@@ -7,6 +7,7 @@ import { recordRequests } from '../../../../test/requestLog'
 import { server } from '../../../../mock/node'
 import { api, fail, ok } from '../../../../mock/http'
 import { findOrder } from '../../../../mock/seed/orders'
+import { holdAnswers } from '../../../../test/heldAnswers'
 import { getCurrentPages } from '@/platform'
 import { fireReachBottom, firePullDownRefresh } from '@/platform/pageContext'
 import { pressBack } from '@/platform/router'
@@ -310,6 +311,28 @@ describe('pay again', () => {
     expect(calls).toHaveLength(0)
     expect(toastLog.at(-1)).toEqual({ title: '支付成功', icon: 'success' })
     expect(top()).toMatchObject({ page: 'pages/order/pay_order/pay_order', query: { id: '1700000000000000102' } })
+  })
+
+  it.each([
+    ['支付', '/ms-order/pay/order', 'control-pay', async () => {}],
+    ['取消订单', '/ms-order/ums/order/cancelUserOrder', 'control-cancel', async (o: Awaited<ReturnType<typeof orders>>) => {
+      await o.page().get('[data-test=cancel-submit]').trigger('click')
+    }],
+  ])('while the "%s" of one order is out, that control shows loading and the other order\'s are disabled', async (_, path, control, confirm) => {
+    payWith('cancel')
+    const held = holdAnswers(path)
+    const o = await orders('?tbIndex=1')
+    await o.rows()[0]!.get(`[data-test=${control}]`).trigger('click')
+    await flushAll()
+    await confirm(o)
+    await flushAll()
+    const [acting, other] = o.rows()
+    expect(acting!.get(`[data-test=${control}]`).classes()).toContain('van-button--loading')
+    expect(other!.get('[data-test=control-pay]').classes()).not.toContain('van-button--loading')
+    expect(other!.get('[data-test=control-pay]').attributes('disabled')).toBeDefined()
+    held.release()
+    await flushAll()
+    expect(o.page().findAll('.van-button--loading')).toHaveLength(0)
   })
 
   it('a refused pay toasts its msg', async () => {

@@ -1,6 +1,6 @@
 // The buyer's order list: status tabs with badge counts, pages of five orders driven by the
 // page's reach-bottom and pull-down, and the controls of each order.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { push } from '@/common/iRouter'
 import { answerMsg, orderActionOk } from '@/common/orders/orderActionOk'
 import { asRecord, orderRow, type OrderRow } from '@/common/orders/orderRow'
@@ -97,7 +97,16 @@ export function useOrderList() {
     return showType(tabbarIndex.value)
   }
 
-  const { payAgain, isPaying } = usePayAgain({ onPaidBySheet: () => void showType(tabbarIndex.value) })
+  const { payAgain, isPaying, payingId } = usePayAgain({ onPaidBySheet: () => void showType(tabbarIndex.value) })
+
+  /** The control of each order whose request is out, which shows the kit's loading state. */
+  const loadingControls = computed(() => {
+    const shown: Record<string, OrderControl> = {}
+    if (payingId.value) shown[payingId.value] = 'pay'
+    const acting = action.busyKey.value?.split(':')
+    if (acting?.length === 2) shown[acting[1]!] = acting[0] as OrderControl
+    return shown
+  })
 
   function closeCancel(): void {
     modalName.value = ''
@@ -116,7 +125,7 @@ export function useOrderList() {
         const msg = answerMsg(answer)
         if (msg) showToast({ title: msg, icon: 'none' })
       }
-    })
+    }, `cancel:${id}`)
   }
 
   function closeReceipt(): void {
@@ -135,7 +144,7 @@ export function useOrderList() {
         const msg = answerMsg(answer)
         if (msg) showToast({ title: msg, icon: 'none' })
       }
-    })
+    }, `receipt:${id}`)
   }
 
   function onControl(order: OrderRow, key: OrderControl): void {
@@ -184,6 +193,7 @@ export function useOrderList() {
     radio,
     isBusy: action.busy,
     isPaying,
+    loadingControls,
     showType,
     onControl,
     openDetail: (order: OrderRow) => push('/user/order/order_i', { id: order.id, status: order.status }),

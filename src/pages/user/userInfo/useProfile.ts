@@ -40,5 +40,5 @@ export function useProfile() {
     })
   }
 
-  return { userInfo, chooseAvatar, setUsername, save }
+  return { userInfo, isSaving: flight.busy, chooseAvatar, setUsername, save }
 }

@@ -123,7 +123,7 @@ export function useLuckOrderList() {
         reloadTimer = null
         void selectTab(status.value, isWinner.value).finally(() => action.release())
       }, 300)
-    })
+    }, `refund:${shown(row.orderNo)}`)
   }
 
   async function rejoin(row: Partial<LuckOrderRow>): Promise<void> {
@@ -163,7 +163,7 @@ export function useLuckOrderList() {
       } else {
         showToast({ title: answer.msg, icon: 'none' })
       }
-    })
+    }, 'receipt')
   }
 
   return {
@@ -175,6 +175,7 @@ export function useLuckOrderList() {
     hasLoaded: paged.hasLoaded,
     receiptRow,
     isBusy: action.busy,
+    busyAction: action.busyKey,
     selectTab,
     openRow,
     refund,

@@ -114,6 +114,7 @@ export function useFieldEditor() {
     load,
     reachBottom,
     submit,
+    isSaving: flight.busy,
     chooseCategory,
     licenceStored,
     clearLicence,

@@ -184,6 +184,7 @@ export function useShopApplication(kind: ApplicationKind) {
     uploadSuccess,
     removePic,
     submit,
+    isSubmitting: flight.busy,
     applyAgain,
     goUserTab,
     open,

@@ -100,5 +100,5 @@ export function useReceiverEdit() {
     })
   }
 
-  return { state, txt, isShowArea, names, choose, confirmArea, save, goBack: leave }
+  return { state, txt, isShowArea, names, isSaving: saving.busy, choose, confirmArea, save, goBack: leave }
 }

@@ -42,7 +42,7 @@ export function useShopCategories() {
       showToast({ title: '添加成功', icon: 'success' })
       resetFields()
       await load()
-    })
+    }, 'add')
   }
 
   function removeOne(category: ListedCategory): Promise<unknown> {
@@ -52,7 +52,7 @@ export function useShopCategories() {
       showToast({ title: '删除成功', icon: 'success' })
       resetFields()
       await load()
-    })
+    }, `delete:${category.id}`)
   }
 
   function removeTicked(): Promise<unknown> {
@@ -63,7 +63,7 @@ export function useShopCategories() {
       acting.hold()
       showToast({ title: '删除成功', icon: 'success' })
       setTimeout(() => void route('/pages/shopAdmin/product/product'), 300)
-    })
+    }, 'delete')
   }
 
   return {
@@ -71,6 +71,7 @@ export function useShopCategories() {
     name,
     sort,
     isEdit,
+    busyAction: acting.busyKey,
     add,
     removeOne,
     removeTicked,

@@ -119,5 +119,5 @@ export function useFreightTemplate() {
     void route(PRODUCT_CENTRE)
   }
 
-  return { template, list, showSelectArea, setField, openArea, onTick, onUntick, confirmArea, addRow, removeRow, save, goBack }
+  return { template, list, showSelectArea, setField, openArea, onTick, onUntick, confirmArea, addRow, removeRow, isSaving: saving.busy, save, goBack }
 }
