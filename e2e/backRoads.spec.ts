@@ -2,13 +2,9 @@
 // finds the tap alive again, whether the guard was taken before the next screen opened, after it,
 // or with a wait (a toast, a queue) in between.
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, launch, login, merchantOn, topPage } from './support'
+import { expectTop, launch, login, merchantOn, openRoute, topPage } from './support'
 
 const CONFIRM = 'pages/order/confirm_order/confirm_order'
-
-async function open(page: Page, route: string) {
-  await launch(page, '?type=prefecture&href=' + encodeURIComponent(route))
-}
 
 /** Counts the requests sent to a service path. */
 function counter(page: Page, path: string): () => number {
@@ -46,7 +42,7 @@ const roads: Road[] = [
     name: 'the cart\'s "结算" to confirm order',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/tabBar/cart/cart')
+      await openRoute(page, '/pages/tabBar/cart/cart')
     },
     // the cart asks its lines afresh on every show, so a line is ticked again each time
     tap: async (page) => {
@@ -62,7 +58,7 @@ const roads: Road[] = [
     start: async (page) => {
       await page.clock.setFixedTime(new Date('2026-12-30T23:59:58+08:00'))
       await login(page)
-      await open(page, '/pages/goods/m_goods_list/m_goods_list')
+      await openRoute(page, '/pages/goods/m_goods_list/m_goods_list')
       await topPage(page).locator('[data-flash-buy]').first().click()
       await expectTop(page, 'pages/goods/m_goods_i/m_goods_i')
       await expect(topPage(page).locator('[data-flash-buy-now]')).toBeEnabled()

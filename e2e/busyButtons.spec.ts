@@ -1,13 +1,9 @@
 // While the request of a money or record-changing action is out, the control that sent it shows
 // the kit's loading state, on a slow network (its answer held back 1500 ms).
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { DEMO_CODE, delayAnswers, expectTop, fillAddressEditor, launch, login, merchantOn, topPage } from './support'
+import { DEMO_CODE, delayAnswers, expectTop, fillAddressEditor, login, merchantOn, openRoute, topPage } from './support'
 
 const LATE_MS = 1500
-
-async function open(page: Page, route: string) {
-  await launch(page, '?type=prefecture&href=' + encodeURIComponent(route))
-}
 
 interface Road {
   name: string
@@ -29,7 +25,7 @@ const roads: Road[] = [
     path: '/ms-member/ums-member-earnings/withdrawal',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/user/withdraw/withdraw')
+      await openRoute(page, '/pages/user/withdraw/withdraw')
       await topPage(page).locator('.van-dropdown-menu__item').click()
       await page.locator('.van-dropdown-item .van-cell', { hasText: '13800138000' }).click()
       await topPage(page).locator('[data-test=amount] input').fill('8.5')
@@ -42,7 +38,7 @@ const roads: Road[] = [
     path: '/ms-member/valCode',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/order/confirm_order/confirm_order?skuId=&detailId=88&quantity=1&address=%7B%7D')
+      await openRoute(page, '/pages/order/confirm_order/confirm_order?skuId=&detailId=88&quantity=1&address=%7B%7D')
       await expect(topPage(page).locator('[data-test=confirm-payable]')).toBeVisible()
       await topPage(page).locator('[data-test=confirm-pay]').click()
       await page.locator('[data-test=voice-popup]:visible [data-test=voice-code]').fill(DEMO_CODE)
@@ -55,7 +51,7 @@ const roads: Road[] = [
     path: '/ms-order/ums/order/generateOrderBySku',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/order/confirm_order/confirm_order?skuId=&detailId=88&quantity=1&address=%7B%7D')
+      await openRoute(page, '/pages/order/confirm_order/confirm_order?skuId=&detailId=88&quantity=1&address=%7B%7D')
       await expect(topPage(page).locator('[data-test=confirm-payable]')).toBeVisible()
       await topPage(page).locator('[data-test=confirm-pay]').click()
       const popup = page.locator('[data-test=voice-popup]:visible')
@@ -71,7 +67,7 @@ const roads: Road[] = [
     path: '/ms-order/pay/order',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/user/order/order?tbIndex=1')
+      await openRoute(page, '/pages/user/order/order?tbIndex=1')
       await expect(orderRow(page)).toBeVisible()
     },
     tap: (page) => orderRow(page).locator('[data-test=control-pay]').click(),
@@ -82,7 +78,7 @@ const roads: Road[] = [
     path: '/ms-order/ums/order/cancelUserOrder',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/user/order/order?tbIndex=1')
+      await openRoute(page, '/pages/user/order/order?tbIndex=1')
       await orderRow(page).locator('[data-test=control-cancel]').click()
       await expect(topPage(page).locator('[data-test=cancel-submit]')).toBeVisible()
     },
@@ -94,7 +90,7 @@ const roads: Road[] = [
     path: '/ms-order/ums/order/confirmReceiveOrder',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/user/order/order?tbIndex=3')
+      await openRoute(page, '/pages/user/order/order?tbIndex=3')
       await orderRow(page).locator('[data-test=control-receipt]').click()
       await expect(topPage(page).locator('[data-test=receipt-confirm]')).toBeVisible()
     },
@@ -106,7 +102,7 @@ const roads: Road[] = [
     path: '/ms-order/ums/order/comment',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/user/order/order?tbIndex=4')
+      await openRoute(page, '/pages/user/order/order?tbIndex=4')
       await orderRow(page).getByText('评价', { exact: true }).click()
       await expectTop(page, 'pages/user/order/evaluate/evaluate')
       await expect(topPage(page).locator('[data-test=evaluate-entry] textarea').first()).toBeVisible()
@@ -120,7 +116,7 @@ const roads: Road[] = [
     path: '/ms-order/ums/returnApply/create',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/user/order/order?tbIndex=2')
+      await openRoute(page, '/pages/user/order/order?tbIndex=2')
       await orderRow(page).locator('[data-test=control-refund]').click()
       await expectTop(page, 'pages/user/order/after_sale/after_sale')
       const form = topPage(page)
@@ -138,7 +134,7 @@ const roads: Road[] = [
     path: '/ms-member/member/address/add',
     start: async (page) => {
       await login(page)
-      await open(page, '/pages/user/address/address')
+      await openRoute(page, '/pages/user/address/address')
       await topPage(page).getByText('添加', { exact: true }).click()
     },
     tap: (page) => fillAddressEditor(page, { name: '林小雨', phone: '13912345678', detail: '5号楼302' }),

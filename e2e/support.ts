@@ -53,6 +53,11 @@ export async function launch(page: Page, text: string) {
   await page.evaluate((t) => (window as unknown as { __lumivo: { showWithLaunch(t: string): void } }).__lumivo.showWithLaunch(t), text)
 }
 
+/** Opens a route the way a server-given link would, the route percent-escaped. */
+export async function openRoute(page: Page, route: string) {
+  await launch(page, '?type=prefecture&href=' + encodeURIComponent(route))
+}
+
 /** Picks an area level's option in the area popup: pick('province', '北京市'). */
 export function areaPicker(popup: Locator) {
   return async (level: string, name: string) => {
