@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_PHONE, expectTop, launch, login, topPage } from './support'
+import { DEMO_PHONE, expectTop, launch, login, SHOP_ID, topPage } from './support'
 
 type Hooks = {
   delayAnswers(path: string, ms: number): void
@@ -173,6 +173,38 @@ test.describe('the catalogue', () => {
     await page.getByText('复制链接').click()
     await expect(page.getByText('复制成功')).toBeVisible()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('竹里馆')
+  })
+
+  test('shop categories: the right column shows the goods of each answer, none for an empty category', async ({ page }) => {
+    await login(page)
+    await hook(page, 'open', '/pages/shop/shopHome/shopHome?shopId=' + SHOP_ID)
+    await expectTop(page, 'pages/shop/shopHome/shopHome')
+    const screen = topPage(page)
+    const answerOf = (id: string) =>
+      page.waitForResponse((r) => r.url().includes('/ms-product/product/search') && new URL(r.url()).searchParams.get('shopCategoryId') === id)
+    const categories = screen.locator('[data-test=shop-category]')
+    const cut = (name: string) => (name.length > 13 ? name.slice(0, 13) + '...' : name)
+    const listed = page.waitForResponse((r) => r.url().includes('/ms-product/shop/product/u/category/list'))
+    const first = page.waitForResponse((r) => r.url().includes('/ms-product/product/search') && new URL(r.url()).searchParams.has('shopCategoryId'))
+    await screen.locator('[data-test=shop-tab]').nth(2).click()
+    const ids = ((await (await listed).json()).data as { id: string }[]).map((c) => String(c.id))
+    let answer = await first
+    expect(new URL(answer.url()).searchParams.get('shopCategoryId')).toBe(ids[0])
+    await expect(categories).toHaveCount(ids.length)
+    let empties = 0
+    for (const [i, id] of ids.entries()) {
+      if (i > 0) {
+        const next = answerOf(id)
+        await categories.nth(i).click()
+        answer = await next
+      }
+      const names = ((await answer.json()).data.records as { name: string }[]).map((r) => cut(r.name))
+      if (!names.length) empties++
+      await expect(screen.locator('.shop-classify__row--on')).toHaveText((await categories.nth(i).textContent()) ?? '')
+      await expect(screen.locator('[data-test=shop-category-product] .shop-classify__text > div:first-child')).toHaveText(names)
+    }
+    // the demo shop has categories without goods between ones with goods
+    expect(empties).toBeGreaterThan(0)
   })
 
   test('partner card: the stand-in names the whole address; other addresses are refused without a frame', async ({ page }) => {

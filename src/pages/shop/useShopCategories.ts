@@ -1,6 +1,6 @@
 // The shop's own categories and the products of the chosen one.
 import { ref, shallowRef } from 'vue'
-import { envelope, recordsOf } from '@/common/answer'
+import { envelope, recordOf, recordsOf } from '@/common/answer'
 import { logEvent } from '@/common/log'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { getStoreClassify, getStoreClassifyGoods } from '@/service/categoryApi'
@@ -20,8 +20,9 @@ export function useShopCategories() {
     if (!category) return
     const taken = await goodsAnswer.take(getStoreClassifyGoods(category.id, shopId.value))
     if (!taken.current) return
-    const rows = recordsOf<ProductCard>(envelope(taken.value).data)
-    if (rows.length) products.value = rows
+    // an empty `records` is a category without goods; only an answer without `records` keeps the column
+    const data = envelope(taken.value).data
+    if (Array.isArray(recordOf(data)?.records)) products.value = recordsOf<ProductCard>(data)
   }
 
   async function loadShopCategories(id: string): Promise<void> {

@@ -6,6 +6,9 @@ import { SHOP } from '../../../../mock/seed/world'
 import { getCurrentPages } from '@/platform'
 import { fireReachBottom } from '@/platform/pageContext'
 import { holdAnswers } from '../../../../test/heldAnswers'
+import { http, HttpResponse } from 'msw'
+import { api } from '../../../../mock/http'
+import { server } from '../../../../mock/node'
 
 const log = requestLog()
 const top = () => getCurrentPages().at(-1)!
@@ -127,6 +130,23 @@ describe('the shop home', () => {
     expect(page().find('.shop-classify__row--on').text()).toBe('竹编收纳')
     expect(page().findAll('[data-test=shop-category-product]').length).toBeGreaterThan(0)
     expect(page().findAll('[data-test=shop-category-product]')[0]!.text()).toMatch(/Pelliq积分\+￥/)
+  })
+
+  it.each([
+    ['a category without goods empties the column', () => HttpResponse.json({ code: 200, msg: '', data: { records: [], total: 0 } }), 0],
+    ['an answer without records keeps the column', () => HttpResponse.json({ code: 200, msg: '', data: null }), 'kept'],
+    ['a broken answer keeps the column', () => new HttpResponse('<html>502</html>', { status: 502 }), 'kept'],
+  ] as const)('%s', async (_, answer, shown) => {
+    const { page, tab } = await shopHome()
+    await tab(3)
+    const products = () => page().findAll('[data-test=shop-category-product]').map((p) => p.text())
+    const first = products()
+    expect(first.length).toBeGreaterThan(0)
+    server.use(http.get(api('/ms-product/product/search'), ({ request }) => (new URL(request.url).searchParams.has('shopCategoryId') ? answer() : undefined)))
+    await page().findAll('[data-test=shop-category]')[1]!.trigger('click')
+    await flushAll()
+    expect(page().find('.shop-classify__row--on').text()).toBe('竹制餐具')
+    expect(products()).toEqual(shown === 'kept' ? first : [])
   })
 
   it('the search box opens shop search; the header opens the details', async () => {
