@@ -143,6 +143,19 @@ test.describe('the catalogue', () => {
     await expect(topPage(page).locator('[data-test=history-chip]')).toHaveText(['坚果'])
   })
 
+  test('search: a keyword that matches nothing shows the empty list; a search with matches replaces it', async ({ page }) => {
+    await login(page)
+    await hook(page, 'open', '/pages/search/search_res/search_res?keyword=' + encodeURIComponent('查无此物'))
+    await expectTop(page, 'pages/search/search_res/search_res')
+    const screen = topPage(page)
+    await expect(screen.getByText('暂无数据...')).toBeVisible()
+    await expect(screen.locator('[data-test=product-card]')).toHaveCount(0)
+    await screen.locator('[data-test=keyword]').fill('茶')
+    await screen.locator('[data-test=search-icon]').click()
+    await expect(screen.locator('[data-test=product-card]').first()).toBeVisible()
+    await expect(screen.getByText('暂无数据...')).toHaveCount(0)
+  })
+
   test('shop: from a results card to the shop, its goods and page 2, a popup add, follow and unfollow, the name copied', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await login(page)

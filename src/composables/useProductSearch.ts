@@ -1,6 +1,6 @@
 // The product search behind the goods list and the search results: one query, three sort buttons,
 // two layouts, page after page. The newest request wins; a page is never appended twice.
-import { reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { showToast } from '@/platform/kit'
 import { envelope, recordsOf } from '@/common/answer'
 import { nextSearchPriceSort } from '@/common/displayRules'
@@ -25,6 +25,8 @@ export function useProductSearch(options: ProductSearchOptions) {
   const isList = ref(false)
   const latest = useLatestAnswer()
   let inFlight = false
+  // a first page has been answered since the last search, sort or reload began
+  const isAnswered = ref(false)
 
   async function ask(pageNum: number, replace: boolean): Promise<void> {
     searchParams.pageNum = pageNum
@@ -32,6 +34,7 @@ export function useProductSearch(options: ProductSearchOptions) {
     const taken = await latest.take(searchCategoryList({ ...searchParams }))
     if (!taken.current) return
     inFlight = false
+    if (replace) isAnswered.value = true
     const { code, msg, data } = envelope(taken.value)
     if (options.isGoodsList && replace && code !== 200) {
       if (msg) showToast({ title: msg, icon: 'none' })
@@ -50,6 +53,7 @@ export function useProductSearch(options: ProductSearchOptions) {
   /** Page 1 again, in place of the list. */
   function loadFirst(clear = false): Promise<void> {
     isEnded.value = false
+    isAnswered.value = false
     if (clear) goodsList.value = []
     return ask(1, true)
   }
@@ -92,6 +96,8 @@ export function useProductSearch(options: ProductSearchOptions) {
     isEnded,
     selected,
     isList,
+    /** nothing to list: the answer of the first page came with no goods */
+    isEmpty: computed(() => isAnswered.value && goodsList.value.length === 0),
     loadFirst,
     loadMore,
     search,

@@ -5,6 +5,7 @@ import { requestLog, requestsTo } from '../../../test/requestLog'
 import { get, set } from '@/common/common'
 import { getCurrentPages } from '@/platform'
 import { fireReachBottom } from '@/platform/pageContext'
+import { holdAnswers } from '../../../test/heldAnswers'
 
 const top = () => getCurrentPages().at(-1)!
 const lastQuery = () => requestsTo('/ms-product/product/search').at(-1)!.url.searchParams
@@ -83,5 +84,26 @@ describe('the search results', () => {
     expect(page().find('.product-card--row').exists()).toBe(true)
     await page().get('[data-test=layout]').trigger('click')
     expect(page().find('.product-card--grid').exists()).toBe(true)
+  })
+})
+
+describe('a product list without goods', () => {
+  it.each([
+    ['the search results', '/pages/search/search_res/search_res?keyword=' + encodeURIComponent('查无此物')],
+    ['the goods list', '/pages/goods/goods?productCategoryId=999999'],
+  ])('%s says "暂无数据..." once the answer comes empty, nothing while it is out, and drops it for a search with goods', async (_, url) => {
+    const held = holdAnswers('/ms-product/product/search')
+    const { page } = await openPage(url)
+    expect(page().find('[data-test=result-empty]').exists()).toBe(false)
+    held.release()
+    await flushAll()
+    expect(page().get('[data-test=result-empty]').text()).toBe('暂无数据...')
+    const box = page().get('[data-test=keyword]')
+    ;(box.element as HTMLInputElement).value = '坚果'
+    await box.trigger('input')
+    await page().get('form').trigger('submit')
+    await flushAll()
+    expect(page().findAll('[data-test=product-card]').length).toBeGreaterThan(0)
+    expect(page().find('[data-test=result-empty]').exists()).toBe(false)
   })
 })
