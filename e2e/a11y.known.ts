@@ -79,8 +79,6 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/goods/newDayGoods/newDayGoods', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/user/myteam/myteam', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/article/article', rule: 'image-alt' },
-  { route: 'pages/user/order/order · cancel dialog', rule: 'aria-toggle-field-name', target: 'van-radio' },
-  { route: 'pages/user/order/order · cancel dialog', rule: 'nested-interactive', target: 'van-cell--clickable' },
   { route: 'pages/user/address/add/add', rule: 'aria-toggle-field-name', target: 'data-test="field-default"' },
   { route: 'pages/user/address/add/addLuck', rule: 'aria-toggle-field-name', target: 'data-test="field-default"' },
   // account centre
@@ -106,8 +104,6 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/shopAdmin/home/pay/cashRecord', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shopAdmin/home/recordOrder/recordOrder', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shopAdmin/order/order', rule: 'aria-valid-attr-value', target: 'role="tab"' },
-  { route: 'pages/shopAdmin/product/delivery', rule: 'aria-toggle-field-name', target: 'van-radio' },
-  { route: 'pages/shopAdmin/product/delivery', rule: 'nested-interactive', target: 'data-test="way-' },
   { route: 'pages/shopAdmin/product/publish', rule: 'aria-toggle-field-name', target: 'data-test="recommend"' },
   { route: 'pages/shopAdmin/product/publish', rule: 'color-contrast', target: 'product-form__placeholder' },
   { route: 'pages/shopAdmin/product/updateProduct', rule: 'color-contrast', target: 'product-form__placeholder' },

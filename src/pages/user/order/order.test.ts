@@ -201,7 +201,9 @@ describe('cancel and receipt', () => {
     expect(o.rows()).toHaveLength(2)
     await o.rows()[0]!.get('[data-test=control-cancel]').trigger('click')
     await flushAll()
-    await o.page().findAll('.van-cell')[2]!.trigger('click')
+    const reason = o.page().findAll('[data-test=cancel-popup] [role=radio]')[2]!
+    await reason.trigger('click')
+    expect(reason.attributes('aria-checked')).toBe('true')
     const cancel = recordRequests('cancelUserOrder')
     const counts = recordRequests('/order/count')
     await o.page().get('[data-test=cancel-submit]').trigger('click')
