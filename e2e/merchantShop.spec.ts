@@ -100,13 +100,13 @@ test.describe('the merchant shop', () => {
     await form.locator('[data-test=linkPhone] input').fill('13712345678')
     await form.locator('[data-test=category]').click()
     await page.locator('[data-test=category-picker] .van-picker__confirm').click()
-    await expect(form.locator('[data-test=category] input')).toHaveValue('食品生鲜茶饮冲调')
+    await expect(form.locator('[data-test=category] .van-cell__value')).toHaveText('食品生鲜茶饮冲调')
     await expect(form.locator('[data-test=submit]')).toHaveText('立即申请 支付300元')
     for (const field of ['shopRegion', 'receiverRegion']) {
       await form.locator(`[data-test=${field}]`).click()
       const picker = page.locator('[data-test=region-picker]:visible')
       await picker.locator('.van-picker__confirm').click()
-      await expect(form.locator(`[data-test=${field}] input`)).toHaveValue(/^.+-.+-.+$/)
+      await expect(form.locator(`[data-test=${field}] .van-cell__value`)).toHaveText(/^.+-.+-.+$/)
     }
     await form.locator('[data-test=detailAddress] input').fill('文三路1号')
     await form.locator('[data-test=receiverName] input').fill('小新')
@@ -183,7 +183,7 @@ test.describe('the merchant shop', () => {
     await editor.locator('[data-test=submit]').click()
     await expect(page.getByText('修改成功')).toBeVisible()
     await expectTop(page, 'pages/shopAdmin/home/shopManage')
-    await expect(topPage(page).locator('[data-test=row-sjdh] input')).toHaveValue('+8613900139001')
+    await expect(topPage(page).locator('[data-test=row-sjdh] .van-cell__value')).toHaveText('+8613900139001')
   })
 
   test('points detail: 26 December 2026 chosen in the start picker gives that day\'s movement', async ({ page }) => {
@@ -199,7 +199,7 @@ test.describe('the merchant shop', () => {
     await pickOption(page, 1, '12月')
     await pickOption(page, 2, '26日')
     await page.locator('.time-picker .time-picker__confirm').first().click()
-    await expect(detail.locator('[data-test=start-field] input')).toHaveValue('2026-12-26')
+    await expect(detail.locator('[data-test=start-field] .van-cell__value')).toHaveText('2026-12-26')
     await detail.locator('[data-test=query]').click()
     await expect(detail.locator('[data-test=points-row]')).toHaveCount(1)
     await expect(detail.locator('[data-test=points-row]')).toHaveText('2002026-12-26 10:15')

@@ -50,7 +50,7 @@ const ROUTE_ROADS: Record<string, (page: Page) => Promise<void>> = {
   'pages/shopAdmin/home/alter/alter': async (page) => {
     await openRoute(page, 'pages/shopAdmin/home/shopManage')
     const row = page.locator('[data-route="pages/shopAdmin/home/shopManage"] [data-test=row-dpmc]')
-    await expect(row.locator('input')).not.toHaveValue('')
+    await expect(row.locator('.picker-cell__value')).toBeVisible()
     await row.click()
   },
 }

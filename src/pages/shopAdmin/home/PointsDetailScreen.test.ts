@@ -60,7 +60,7 @@ describe('the points detail', () => {
     await flushAll()
     await start!.get('.time-picker__confirm').trigger('click')
     await flushAll()
-    expect(d.page().get('[data-test=start-field] input').element.getAttribute('value') ?? (d.page().get('[data-test=start-field] input').element as HTMLInputElement).value).toBe('2026-12-26')
+    expect(d.page().get('[data-test=start-field] .van-cell__value').text()).toBe('2026-12-26')
     expect(asked).toHaveLength(1)
     await d.tap('[data-test=query]')
     expect(asked[1]!.get('startTime')).toBe('2026-12-26')

@@ -50,7 +50,7 @@ async function settings() {
 describe('the shop settings', () => {
   it('saves a new logo at once and hands the record with it to the editor', async () => {
     const s = await settings()
-    expect(s.page().get('[data-test=row-dpmc] input').element.getAttribute('value') ?? (s.page().get('[data-test=row-dpmc] input').element as HTMLInputElement).value).toBe('青禾小店')
+    expect(s.page().get('[data-test=row-dpmc] .van-cell__value').text()).toBe('青禾小店')
     await s.uploadLogo()
     expect(saves).toHaveLength(1)
     expect(String(saves[0]!.avatar)).toMatch(new RegExp(`^${UPLOAD_BUCKET_URL}/`))

@@ -191,7 +191,7 @@ describe('the personal application', () => {
     const childless = tree.findIndex((node) => node.children.length === 0)
     expect(childless).toBeGreaterThan(-1)
     await s.chooseCategory([childless, 0])
-    expect(s.page().get('[data-test=category] input').element.getAttribute('value') ?? '').toBe('')
+    expect(s.page().get('[data-test=category] .van-cell__value').text()).toBe('请选择店铺分类')
     expect(s.page().get('[data-test=submit]').text()).toBe('立即申请 支付0元')
   })
 
