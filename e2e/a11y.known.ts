@@ -79,13 +79,9 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/goods/newDayGoods/newDayGoods', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/user/myteam/myteam', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/article/article', rule: 'image-alt' },
-  { route: 'pages/user/address/add/add', rule: 'aria-toggle-field-name', target: 'data-test="field-default"' },
-  { route: 'pages/user/address/add/addLuck', rule: 'aria-toggle-field-name', target: 'data-test="field-default"' },
   // account centre
-  { route: 'pages/user/reg/reg', rule: 'aria-toggle-field-name', target: 'data-test="agree"' },
   { route: 'pages/user/reg/reg', rule: 'color-contrast', target: 'data-test="link-' },
   { route: 'pages/user/authorization/authorization', rule: 'color-contrast', target: 'auth__red' },
-  { route: 'pages/user/collectionSet/collectionSet', rule: 'aria-toggle-field-name', target: 'payout-switch' },
   { route: 'pages/user/mywallet/mywallet', rule: 'color-contrast', target: 'wallet__label' },
   { route: 'pages/user/class/class', rule: 'color-contrast', target: 'courses__card--closed' },
   // merchant screens
@@ -98,7 +94,6 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/shopAdmin/home/pay/cashRecord', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shopAdmin/home/recordOrder/recordOrder', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shopAdmin/order/order', rule: 'aria-valid-attr-value', target: 'role="tab"' },
-  { route: 'pages/shopAdmin/product/publish', rule: 'aria-toggle-field-name', target: 'data-test="recommend"' },
   { route: 'pages/shopAdmin/product/publish', rule: 'color-contrast', target: 'product-form__placeholder' },
   { route: 'pages/shopAdmin/product/updateProduct', rule: 'color-contrast', target: 'product-form__placeholder' },
   { route: 'pages/shopAdmin/product/drafts', rule: 'color-contrast', target: 'product-form__placeholder' },

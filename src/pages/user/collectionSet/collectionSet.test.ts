@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '../../../../mock/node'
 import { api } from '../../../../mock/http'
 import { alipayAccounts, bankCards } from '../../../../mock/seed/account'
+import { labelledBy } from '../../../../test/labelledBy'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
 import { getCurrentPages } from '@/platform'
@@ -39,6 +40,12 @@ describe('the payout account list', () => {
       expect.stringMatching(/银行卡.*已关闭.*\*{15}5555$/),
     ])
     expect(paths).toContain('/ms-member/sso/getAlipayAll?uid=1001')
+    expect(l.cards().map((c) => labelledBy(c.get('[role=switch]').element))).toEqual([
+      '支付宝 13800138000',
+      '支付宝 13700137000',
+      expect.stringMatching(/^银行卡 \*{15}3004$/),
+      expect.stringMatching(/^银行卡 \*{15}5555$/),
+    ])
   })
 
   it('a member without accounts sees only the count text and the add button', async () => {
