@@ -93,13 +93,9 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/shopAdmin/home/pay/cashRecord', rule: 'color-contrast', target: 'cash-row' },
   { route: 'pages/shopAdmin/home/pay/cashRecord', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shopAdmin/home/recordOrder/recordOrder', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/shopAdmin/order/order', rule: 'aria-valid-attr-value', target: 'role="tab"' },
   { route: 'pages/shopAdmin/product/publish', rule: 'color-contrast', target: 'product-form__placeholder' },
   { route: 'pages/shopAdmin/product/updateProduct', rule: 'color-contrast', target: 'product-form__placeholder' },
   { route: 'pages/shopAdmin/product/drafts', rule: 'color-contrast', target: 'product-form__placeholder' },
-  { route: 'pages/shopAdmin/product/productList', rule: 'aria-valid-attr-value', target: 'role="tab"' },
-  { route: 'pages/shopAdmin/product/productList', rule: 'aria-toggle-field-name', target: 'row-tick' },
-  { route: 'pages/shopAdmin/product/productList', rule: 'aria-toggle-field-name', target: 'row-recommend' },
   { route: 'pages/shopAdmin/product/transport/transport', rule: 'label', target: 'freight__fee' },
 ]
 

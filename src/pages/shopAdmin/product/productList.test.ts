@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { closeApp, flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
+import { labelledBy } from '../../../../test/labelledBy'
 import { reachBottom } from '../../../../test/reachBottom'
 import { requestBodies, sentTo } from '../../../../test/requestBodies'
 import { server } from '../../../../mock/node'
@@ -101,6 +102,16 @@ describe('product list', () => {
     await flushAll()
     expect(toastLog.at(-1)).toEqual({ title: '不可推荐', icon: 'none' })
     expect(toggle().props('modelValue')).toBe(on)
+  })
+
+  it('names each row\'s tick by its product and its switch by "是否推荐：" and its product, on every page', async () => {
+    const pages: Record<string, unknown[]> = { '0': [row('A'), row('B')], '1': [row('C')] }
+    server.use(http.get(api(LIST), ({ request }) => HttpResponse.json({ code: 200, msg: '', data: pages[new URL(request.url).searchParams.get('pageNum')!] ?? [] })))
+    const l = await list()
+    await reachBottom()
+    const names = (selector: string) => l.rows().map((r) => labelledBy(r.get(`[data-test=${selector}]`).element))
+    expect(names('row-tick')).toEqual(['品A', '品B', '品C'])
+    expect(names('row-recommend')).toEqual(['是否推荐： 品A', '是否推荐： 品B', '是否推荐： 品C'])
   })
 
   it('shows 0 for a row without prices and the update road with id and kind', async () => {
