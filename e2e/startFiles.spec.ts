@@ -181,7 +181,7 @@ test.describe('the files of a start and of a page opening, against a server buil
     await page.goto(APP + '?type=product&id=120', { waitUntil: 'commit' })
     await expect.poll(() => asked.filter((url) => url === product).length).toBe(1)
     // the album's first picture, asked as soon as the answer is in
-    const first = await page.waitForSelector('link[rel=preload][as=image][fetchpriority=high]', { state: 'attached' }).then((link) => link.getAttribute('href'))
+    const first = await page.waitForSelector('link[rel=preload][as=image]', { state: 'attached' }).then((link) => link.getAttribute('href'))
     expect(first).toMatch(/^http:\/\/static\.lumivo\.test\//)
     release()
     await expectTop(page, 'pages/goods/goods_i/goods_i')

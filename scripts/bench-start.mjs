@@ -5,79 +5,73 @@
 // handlers (scripts/seedAnswers.mjs), CORS allowed; the "home, empty" start's session gets
 // {code: 200, msg: "ok", data: null} for every call instead. "At start" is what the page asked for
 // before its first screen was drawn; "until quiet" adds what came after it (answers, sections,
-// pictures, the first toast); the file counts are every script and style file asked for.
+// pictures, the first toast); the file counts are every script and style file asked for. The first
+// row is a bare page of the same Vue and Vant drawing the product link's picture, which every
+// start's LCP is measured against in the same run.
 import { execFile, execFileSync } from 'node:child_process'
 import { promisify } from 'node:util'
-import { createServer } from 'node:http'
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { extname, join, normalize } from 'node:path'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { loadSeedAnswers } from './seedAnswers.mjs'
+import { startBenchServers } from './benchServer.mjs'
 
 const LIGHTHOUSE = 'lighthouse@12.2.3'
 const RUNS = 3
-const STUB_PORT = 4391
-const APP_PORT = 4390
 const out = 'dist-bench'
+const bareSource = 'dist-bench-bare-src'
+const bareOut = 'dist-bench-bare'
 const chrome = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
 
-const STUB = `http://127.0.0.1:${STUB_PORT}`
-const STATIC = `${STUB}/static/`
-rmSync(out, { recursive: true, force: true })
-execFileSync('npx', ['vite', 'build', '--outDir', out, '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_BASE_URL: STUB, VITE_STATIC_IMAGE_URL: STATIC },
-})
+const servers = await startBenchServers({ out, appPort: 4390, stubPort: 4391, also: { '/bare/': bareOut } })
+const url = servers.url
 
-const seed = await loadSeedAnswers({ apiBase: STUB, staticBase: STATIC })
-const EMPTY_TOKEN = 'bench-empty'
-const stub = createServer(async (req, res) => {
-  res.setHeader('access-control-allow-origin', '*')
-  res.setHeader('access-control-allow-headers', '*')
-  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS')
-  if (req.method === 'OPTIONS') return res.writeHead(204).end()
-  if (req.headers.authorization === `MALL_U ${EMPTY_TOKEN}`) {
-    return res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ code: 200, msg: 'ok', data: null }))
-  }
-  const chunks = []
-  for await (const chunk of req) chunks.push(chunk)
-  const headers = new Headers()
-  for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers.set(name, value)
-  const body = chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined
-  const answer = await seed.answer(new Request(STUB + req.url, { method: req.method, headers, body }))
-  if (!answer) return res.writeHead(404).end()
-  const type = answer.headers.get('content-type')
-  res.writeHead(answer.status, type ? { 'content-type': type } : {}).end(Buffer.from(await answer.arrayBuffer()))
-})
+// The bare page: Vue and Vant of the app's own packages, built alone, drawing at once what the
+// product link draws largest (the product's first album picture from the same store) under Vant's
+// swipe; what a start of these packages cannot beat.
+const PRODUCT = '120'
+const detail = await servers.seed.answer(new Request(`${servers.stub}/ms-product/product/product/detail/${PRODUCT}`, { headers: { authorization: `MALL_U ${servers.seed.token}` } }))
+const picture = String((await detail.json()).data.albumPics).split(',')[0].trim()
+rmSync(bareSource, { recursive: true, force: true })
+mkdirSync(bareSource)
+writeFileSync(join(bareSource, 'index.html'), '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>bare</title></head><body><div id="app"></div><script type="module" src="./main.js"></script></body></html>')
+writeFileSync(
+  join(bareSource, 'main.js'),
+  `import { createApp, h } from 'vue'
+import { Swipe, SwipeItem } from 'vant'
+import 'vant/es/swipe/style/index'
+import 'vant/es/swipe-item/style/index'
+const picture = ${JSON.stringify(picture)}
+// ?text: the same page with a heading where the picture would be
+const text = location.search.includes('text')
+createApp({
+  render: () =>
+    h('div', [
+      h(Swipe, { autoplay: 3000 }, () => [
+        h(SwipeItem, () =>
+          text
+            ? h('h1', { style: 'margin:0;padding:40px 12px;font-size:32px' }, '商品详情 好物精选')
+            : h('img', { src: picture, alt: '', fetchpriority: 'high', style: 'width:100%;height:100vw;max-height:480px;object-fit:cover;display:block' }),
+        ),
+      ]),
+      h('p', { style: 'padding:12px' }, '商品名称'),
+    ]),
+}).mount('#app')
+`,
+)
+execFileSync('npx', ['vite', 'build', bareSource, '--outDir', join('..', bareOut), '--emptyOutDir', '--base', './', '--logLevel', 'warn'], { stdio: 'inherit' })
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.json': 'application/json' }
-// /empty.html and /session.html are the app's page with a session stored before anything else
-// runs, as after a login: one the stub answers empty, one of the demo buyer
-const stored = (token, uid) =>
-  `<script>localStorage.setItem('lumivo:token', ${JSON.stringify(JSON.stringify(token))});localStorage.setItem('lumivo:uid', ${JSON.stringify(JSON.stringify(uid))})</script>`
-const SESSIONS = { '/empty.html': stored(EMPTY_TOKEN, '1'), '/session.html': stored(seed.token, seed.uid) }
-const app = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '')
-  let file = join(out, path)
-  const session = SESSIONS[path]
-  if (session || !existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html')
-  let source = readFileSync(file)
-  if (session) source = Buffer.from(source.toString('utf8').replace('<head>', '<head>' + session))
-  const body = gzipSync(source)
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'content-encoding': 'gzip', 'cache-control': 'no-cache' }).end(body)
-})
-
-await new Promise((resolve) => stub.listen(STUB_PORT, '127.0.0.1', resolve))
-await new Promise((resolve) => app.listen(APP_PORT, '127.0.0.1', resolve))
-const url = `http://127.0.0.1:${APP_PORT}/`
-
-const STARTS = {
+// `ONLY=product` (a pattern) runs the bare page and the starts whose names it matches
+const only = process.env.ONLY ? new RegExp(process.env.ONLY) : null
+const ALL_STARTS = {
+  'bare Vue + Vant page, a heading': url + 'bare/?text',
+  "bare Vue + Vant page, the product link's picture": url + 'bare/',
   login: url,
-  'home, empty answers': url + 'empty.html',
-  'home with content': url + 'session.html',
-  'product link `?type=product&id=120`': url + 'session.html?type=product&id=120',
+  'home, empty answers': servers.emptyUrl,
+  'home with content': servers.sessionUrl,
+  [`product link \`?type=product&id=${PRODUCT}\``]: servers.sessionUrl + `?type=product&id=${PRODUCT}`,
 }
+const STARTS = Object.fromEntries(Object.entries(ALL_STARTS).filter(([name]) => name.startsWith('bare') || !only || only.test(name)))
 
 async function lighthouse(address) {
   const report = join(tmpdir(), `lumivo-lh-${process.pid}-${Date.now()}.json`)
@@ -99,7 +93,7 @@ async function lighthouse(address) {
   // the gzip size of each of our files, as the size check counts it (transfer sizes add headers)
   const gzipOf = (r) => {
     const path = new URL(r.url).pathname
-    const file = join(out, path)
+    const file = path.startsWith('/bare/') ? join(bareOut, path.slice(5)) : join(out, path)
     return r.url.startsWith(url) && existsSync(file) && statSync(file).isFile() ? gzipSync(readFileSync(file)).length : (r.transferSize ?? 0)
   }
   // at start: what the page asked for before its first screen was drawn (the observed largest
@@ -124,13 +118,16 @@ async function lighthouse(address) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const rows = []
+const bare = []
 try {
-  for (const [start, address] of Object.entries(STARTS)) {
-    const runs = []
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await lighthouse(address))
-    }
+  // round by round, every start in each, so that a change of the machine's load falls on all alike
+  const runsOf = new Map(Object.keys(STARTS).map((start) => [start, []]))
+  for (let i = 0; i < RUNS; i++) {
+    for (const [start, address] of Object.entries(STARTS)) runsOf.get(start).push(await lighthouse(address))
+  }
+  for (const [start, runs] of runsOf) {
     const m = (key) => median(runs.map((r) => r[key]))
+    if (start.startsWith('bare')) bare.push(m('lcp'))
     rows.push([
       start,
       (m('js') / 1024).toFixed(1) + ' KB',
@@ -140,18 +137,18 @@ try {
       String(m('styles')),
       (m('fcp') / 1000).toFixed(2) + ' s',
       (m('lcp') / 1000).toFixed(2) + ' s',
+      bare.map((lcp) => (m('lcp') / lcp).toFixed(2) + 'x').join(' / '),
       Math.round(m('tbt')) + ' ms',
       m('cls').toFixed(3),
       String(Math.round(m('score'))),
     ])
   }
 } finally {
-  stub.close()
-  app.close()
-  await seed.close()
-  rmSync(out, { recursive: true, force: true })
+  await servers.close()
+  rmSync(bareSource, { recursive: true, force: true })
+  rmSync(bareOut, { recursive: true, force: true })
 }
 console.log(`\nmedian of ${RUNS} runs, mobile Lighthouse (${LIGHTHOUSE}), simulated throttling\n`)
-console.log('| start | JavaScript at start (gzip) | CSS at start (gzip) | JavaScript until quiet (gzip) | scripts | styles | FCP | LCP | TBT | CLS | score |')
-console.log('|---|---|---|---|---|---|---|---|---|---|---|')
+console.log('| start | JavaScript at start (gzip) | CSS at start (gzip) | JavaScript until quiet (gzip) | scripts | styles | FCP | LCP | LCP / bare (heading / picture) | TBT | CLS | score |')
+console.log('|---|---|---|---|---|---|---|---|---|---|---|---|')
 for (const row of rows) console.log(`| ${row.join(' | ')} |`)

@@ -51,6 +51,17 @@ function closure(bundle: OutputBundle, start: OutputChunk, skip: Set<string>, ou
   }
 }
 
+/** The chunks of a build and the files that its entry loads with itself; null before the bundle is written. */
+function builtChunks(bundle: OutputBundle | undefined) {
+  if (!bundle) return null
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const entry = chunks.find((c) => c.isEntry)
+  if (!entry) return null
+  const atStart = new Set<string>()
+  closure(bundle, entry, new Set(), atStart)
+  return { bundle, chunks, atStart }
+}
+
 /**
  * The entry HTML reads the launch text and the stored token as the start road does and preloads
  * the first screen's chunks (the goods detail for a product link, else login without a token and
@@ -69,7 +80,8 @@ export function startScreenPreload(options: {
   /**
    * A product link's product, asked by the entry page with the start's files (its address is the
    * service's followed by `path` and the link's id), with the request wrapper's session headers, and
-   * left for the app under `key`; the album's first picture is asked as soon as the answer is in.
+   * left for the app under `key`; the album's first picture is asked as soon as the answer is in (at
+   * the browser's own priority for a picture, below the start's files).
    * Only where the service answers the entry page: a build pointed at a server.
    */
   productRequest?: { path: string; uidKey: string; key: string; timeout: number }
@@ -84,13 +96,9 @@ export function startScreenPreload(options: {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return html
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
-        const entry = chunks.find((c) => c.isEntry)
-        if (!entry) return html
-        const atStart = new Set<string>()
-        closure(bundle, entry, new Set(), atStart)
+        const built = builtChunks(ctx.bundle)
+        if (!built) return html
+        const { bundle, chunks, atStart } = built
         const origin = (address?: string) => {
           try {
             return address ? new URL(address).origin : null
@@ -127,7 +135,7 @@ export function startScreenPreload(options: {
             ? `(function(){${launch}if(y!=='product'||!/^[A-Za-z0-9_-]+$/.test(d))return;var g=function(k){try{var r=localStorage.getItem(k),v;if(r===null)return'';try{v=JSON.parse(r)}catch(e){v=r}return v===false||v===null||v===undefined?'':String(v)}catch(e){return''}};` +
               `var u=${JSON.stringify(service + ask.path)}+encodeURIComponent(d),c=new AbortController(),w=setTimeout(function(){c.abort()},${ask.timeout});` +
               `var q=fetch(u,{method:'GET',headers:{'content-type':'application/json',Authorization:'MALL_U '+g(${JSON.stringify(options.tokenKey)}),token_type:'USER',user_id:g(${JSON.stringify(ask.uidKey)})},signal:c.signal}).then(function(r){return r.text().then(function(x){var h={};r.headers.forEach(function(v,k){h[k]=v});clearTimeout(w);return{status:r.status,header:h,text:x}})}).catch(function(e){clearTimeout(w);throw c.signal.aborted?{errCode:'timeout',errMsg:'request:fail timeout'}:{errCode:'fail',errMsg:'request:fail '+(e&&e.message||e)}});` +
-              `q.then(function(a){try{var b=JSON.parse(a.text).data.albumPics.split(','),i,f='';for(i=0;i<b.length&&!f;i++)f=b[i].trim();if(/^https?:/.test(f)){var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=f;document.head.appendChild(l)}}catch(e){}},function(){});` +
+              `q.then(function(a){try{var b=JSON.parse(a.text).data.albumPics.split(','),i,f='';for(i=0;i<b.length&&!f;i++)f=b[i].trim();if(/^https?:/.test(f)){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=f;document.head.appendChild(l)}}catch(e){}},function(){});` +
               `window[${JSON.stringify(ask.key)}]={url:u,answer:q}})()`
             : ''
         const script =
@@ -173,13 +181,9 @@ export function nextScreenFiles(options: {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return html
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
-        const entry = chunks.find((c) => c.isEntry)
-        if (!entry) return html
-        const atStart = new Set<string>()
-        closure(bundle, entry, new Set(), atStart)
+        const built = builtChunks(ctx.bundle)
+        if (!built) return html
+        const { bundle, chunks, atStart } = built
         const files: Record<string, string[]> = {}
         for (const page of options.screens) {
           const module = `src/${page}.vue`
