@@ -128,6 +128,39 @@ test.describe('the catalogue', () => {
     expect(Object.values(listed).flat().filter((card) => /\d+号/.test(card))).toEqual([])
   })
 
+  test('category: a tapped entry stays marked once the scroll to its section has ended, late entries too', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await login(page)
+    await tab(page, '分类').click()
+    const screen = topPage(page)
+    const entries = screen.locator('[data-test=category-entry]')
+    await expect(screen.locator('[data-test=category-section]').first()).toBeVisible()
+    const pane = screen.locator('[data-test=category-pane]')
+    const names = await entries.allTextContents()
+    expect(names.length).toBeGreaterThan(3)
+    // from the last entry back to the first, so that every tap scrolls the pane
+    for (const i of [...names.keys()].reverse()) {
+      await entries.nth(i).click()
+      let last = -1
+      await expect.poll(async () => {
+        const now = await pane.evaluate((el) => el.scrollTop)
+        const still = now === last
+        last = now
+        return still
+      }, { intervals: [150] }).toBe(true)
+      await page.waitForTimeout(300)
+      await expect(screen.locator('.category__entry--current')).toHaveText(names[i]!.trim())
+    }
+    // the buyer's own scroll right after a tap moves the mark along
+    const box = (await pane.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await entries.nth(0).click()
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const second = await screen.locator('[data-test=category-section]').first().evaluate((el) => el.getBoundingClientRect().height)
+    await page.mouse.wheel(0, second)
+    await expect(screen.locator('.category__entry--current')).toHaveText(names[1]!.trim())
+  })
+
   test('search: the home box to results, and the keyword as a chip on the next visit', async ({ page }) => {
     await login(page)
     await topPage(page).locator('[data-test=home-search]').click()

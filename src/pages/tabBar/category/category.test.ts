@@ -8,6 +8,7 @@ import { categories } from '../../../../mock/seed/catalogue'
 import { get, set } from '@/common/common'
 import { getCurrentPages } from '@/platform'
 import { toCategoryList } from './useCategory'
+import { TAP_SCROLL_QUIET_MS, THROTTLE_MS } from './categorySpy'
 
 const top = () => getCurrentPages().at(-1)!
 
@@ -50,6 +51,34 @@ describe('the category tab', () => {
     await page().findAll('[data-test=category-entry]')[2]!.trigger('click')
     await flushAll()
     expect(page().find('.category__entry--current').text()).toBe(categories.value[2]!.name)
+  })
+
+  it("the pane's scroll after a tap leaves the tapped entry marked; the buyer's own scroll moves the mark", async () => {
+    const { page } = await openPage('/pages/tabBar/category/category')
+    const pane = page().get('[data-test=category-pane]')
+    // a pane scrolled part way, not at its end: every handled scroll marks the last section (all tops read 0 here)
+    for (const [key, value] of Object.entries({ scrollHeight: 2000, clientHeight: 700, scrollTop: 100 })) {
+      Object.defineProperty(pane.element, key, { configurable: true, get: () => value, set: () => undefined })
+    }
+    const marked = () => page().get('.category__entry--current').text()
+    const last = categories.value.at(-1)!.name
+    const tapThenScroll = async () => {
+      await page().findAll('[data-test=category-entry]')[2]!.trigger('click')
+      await flushAll()
+      await pane.trigger('scroll')
+    }
+    await tapThenScroll()
+    expect(marked()).toBe(categories.value[2]!.name)
+    // still once the pane has been still a while
+    await new Promise((resolve) => setTimeout(resolve, TAP_SCROLL_QUIET_MS + 50))
+    expect(marked()).toBe(categories.value[2]!.name)
+    await pane.trigger('scroll')
+    expect(marked()).toBe(last)
+    await new Promise((resolve) => setTimeout(resolve, THROTTLE_MS + 20))
+    await tapThenScroll()
+    await pane.trigger('touchstart')
+    await pane.trigger('scroll')
+    expect(marked()).toBe(last)
   })
 
   it.each([

@@ -2,6 +2,8 @@
 // where the menu then scrolls. Works on the section tops measured beforehand, never while scrolling.
 export const PROBE = 88
 export const THROTTLE_MS = 100
+/** After a menu tap the pane scrolls by itself; its scroll events are the buyer's again once it has been still this long. */
+export const TAP_SCROLL_QUIET_MS = 150
 
 export interface SpyInput {
   scrollTop: number

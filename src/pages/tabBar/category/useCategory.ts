@@ -8,7 +8,7 @@ import { envelope } from '@/common/answer'
 import { toggleSearchRes } from '@/common/searchHistory'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { getCategoryTreeList } from '@/service/categoryApi'
-import { sectionOffset, spyStep } from './categorySpy'
+import { sectionOffset, spyStep, TAP_SCROLL_QUIET_MS } from './categorySpy'
 
 export interface CategoryFood {
   id: string
@@ -59,10 +59,23 @@ export function useCategory() {
     menuHeight = menuEl.value?.scrollHeight ?? 0
   }
 
+  // the pane's own scroll to a tapped entry's section is not the buyer's: the spy sits it out,
+  // until the pane is still or the buyer touches it
+  let tapScroll: ReturnType<typeof setTimeout> | null = null
+  function holdSpy(): void {
+    if (tapScroll) clearTimeout(tapScroll)
+    tapScroll = setTimeout(() => (tapScroll = null), TAP_SCROLL_QUIET_MS)
+  }
+  function releaseSpy(): void {
+    if (tapScroll) clearTimeout(tapScroll)
+    tapScroll = null
+  }
+
   const timer = setTimeout(() => void measure(), 1000)
   const stopResize = onWindowResize(() => void measure())
   const stop = () => {
     clearTimeout(timer)
+    releaseSpy()
     stopResize()
   }
   onUnload(stop)
@@ -78,7 +91,9 @@ export function useCategory() {
 
   async function select(i: number): Promise<void> {
     currentIndex.value = i
+    holdSpy()
     const rects = await rectsAfterRedraw(() => sectionEls.value)
+    holdSpy()
     scrollContainerTo(
       paneEl.value,
       sectionOffset(
@@ -91,6 +106,7 @@ export function useCategory() {
   function myscroll(): void {
     const pane = paneEl.value
     if (!pane) return
+    if (tapScroll) return holdSpy()
     const step = spyStep({ scrollTop: pane.scrollTop, scrollHeight: pane.scrollHeight, paneHeight: pane.clientHeight, now: Date.now(), last, tops, menuHeight })
     if (!step.handled) return
     last = step.last
@@ -106,6 +122,8 @@ export function useCategory() {
     sectionEls,
     select,
     myscroll,
+    /** the buyer's hand on the pane: what scrolls now is theirs */
+    paneTouched: releaseSpy,
     openSearch: () => push('/search'),
     // the header box is only a door to the search screen, so its text is always empty
     searchButton: () => toggleSearchRes(''),
