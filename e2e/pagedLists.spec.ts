@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, login, merchantOn, topPage } from './support'
+import { answeredRequests, delayAnswers, expectTop, login, merchantOn, pushRoute, topPage } from './support'
 
-type Hooks = {
-  delayAnswers(path: string, ms: number): void
-  open(url: string): void
-  requests(): { method: string; path: string; query: Record<string, string> }[]
-}
-const hook = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) =>
-  page.evaluate(([n, a]) => (window as unknown as { __lumivo: Record<string, (...x: unknown[]) => unknown> }).__lumivo[n as string]!(...(a as unknown[])), [name, args] as const) as Promise<
-    ReturnType<Hooks[K]>
-  >
-const pagesAsked = async (page: Page, path: string, key: string) => (await hook(page, 'requests')).filter((r) => r.path === path).map((r) => r.query[key])
+const pagesAsked = async (page: Page, path: string, key: string) => (await answeredRequests(page)).filter((r) => r.path === path).map((r) => r.query[key])
 
 /** The page's rows reach past the bottom of the screen, then every row is there on scrolling to the end. */
 async function fillsThenScrolls(page: Page, rows: string, count: number) {
@@ -36,7 +27,7 @@ for (const viewport of [
 
     test('the team shows its 12 members without a scroll', async ({ page }) => {
       await login(page)
-      await hook(page, 'open', '/pages/user/myteam/myteam')
+      await pushRoute(page, '/pages/user/myteam/myteam')
       await expectTop(page, 'pages/user/myteam/myteam')
       await expect(topPage(page).locator('[data-test=team-row]')).toHaveCount(12)
     })
@@ -53,8 +44,8 @@ for (const viewport of [
 
     test('the message centre shows its 7 messages as 5 rows, then 7', async ({ page }) => {
       await merchantOn(page, '/')
-      await hook(page, 'delayAnswers', SHOP_MSG, 400)
-      await hook(page, 'open', '/pages/shopAdmin/home/shopMsg/shopMsg')
+      await delayAnswers(page, SHOP_MSG, 400)
+      await pushRoute(page, '/pages/shopAdmin/home/shopMsg/shopMsg')
       await expectTop(page, 'pages/shopAdmin/home/shopMsg/shopMsg')
       const rows = topPage(page).locator('[data-test=message-row]')
       await expect(rows).toHaveCount(5)
@@ -63,7 +54,7 @@ for (const viewport of [
 
     test('查看全部评价 lists every comment counted on the goods detail', async ({ page }) => {
       await login(page)
-      await hook(page, 'open', '/pages/goods/goods_i/goods_i?id=101&isMall=1')
+      await pushRoute(page, '/pages/goods/goods_i/goods_i?id=101&isMall=1')
       await expectTop(page, 'pages/goods/goods_i/goods_i')
       const heading = topPage(page).getByText(/^评价\d+$/)
       await expect(heading).toBeVisible()
@@ -81,7 +72,7 @@ test.describe('a list that has ended', () => {
 
   test('asks nothing more, on its own or on a scroll to its end', async ({ page }) => {
     await merchantOn(page, '/')
-    await hook(page, 'open', '/pages/shopAdmin/home/shopMsg/shopMsg')
+    await pushRoute(page, '/pages/shopAdmin/home/shopMsg/shopMsg')
     await expectTop(page, 'pages/shopAdmin/home/shopMsg/shopMsg')
     await expect(topPage(page).locator('[data-test=message-row]')).toHaveCount(7)
     // pages 1 and 2 bring rows, page 3 none: the list has ended there
@@ -95,15 +86,15 @@ test.describe('a list that has ended', () => {
 
   test('a covered list asks nothing until it is on top again, then fills the screen', async ({ page }) => {
     await merchantOn(page, '/')
-    await hook(page, 'delayAnswers', PRODUCTS, 1000)
-    await hook(page, 'open', '/pages/shopAdmin/product/productList')
+    await delayAnswers(page, PRODUCTS, 1000)
+    await pushRoute(page, '/pages/shopAdmin/product/productList')
     await expectTop(page, 'pages/shopAdmin/product/productList')
     // the first page arrives while another page covers the list
-    await hook(page, 'open', '/pages/shopAdmin/home/shopMsg/shopMsg')
+    await pushRoute(page, '/pages/shopAdmin/home/shopMsg/shopMsg')
     await expectTop(page, 'pages/shopAdmin/home/shopMsg/shopMsg')
     await page.waitForTimeout(2000)
     expect(await pagesAsked(page, PRODUCTS, 'pageNum')).toEqual(['0'])
-    await hook(page, 'delayAnswers', PRODUCTS, 0)
+    await delayAnswers(page, PRODUCTS, 0)
     await page.goBack()
     await expectTop(page, 'pages/shopAdmin/product/productList')
     const count = Number(await topPage(page).locator('[data-test=badge-0] .van-badge').textContent())
@@ -116,7 +107,7 @@ test.describe('lists that already fill the screen', () => {
 
   test('ask nothing before the buyer scrolls', async ({ page }) => {
     await login(page)
-    await hook(page, 'open', '/pages/search/search_res/search_res?keyword=')
+    await pushRoute(page, '/pages/search/search_res/search_res?keyword=')
     await expectTop(page, 'pages/search/search_res/search_res')
     await expect(topPage(page).locator('[data-test=product-card]').first()).toBeVisible()
     await page.waitForTimeout(800)

@@ -102,3 +102,15 @@ export async function merchantOn(page: Page, route: string, stored: Record<strin
 export async function delayAnswers(page: Page, path: string, ms: number) {
   await page.evaluate(([p, m]) => (window as unknown as { __lumivo: { delayAnswers(path: string, ms: number): void } }).__lumivo.delayAnswers(p as string, m as number), [path, ms] as const)
 }
+
+/** Opens a route on top of the stack, as a screen's own link would (demo builds only). */
+export async function pushRoute(page: Page, url: string) {
+  await page.evaluate((u) => (window as unknown as { __lumivo: { open(url: string): void } }).__lumivo.open(u), url)
+}
+
+/** The service requests the fake back end was asked, in order, with their address queries (demo builds only). */
+export function answeredRequests(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { __lumivo: { requests(): { method: string; path: string; query: Record<string, string> }[] } }).__lumivo.requests(),
+  )
+}
