@@ -75,7 +75,6 @@ const TO_FIX: KnownFinding[] = [
   { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'color-contrast', fg: '#d4262f', target: 'flash-list__buy' },
   { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/group/indexImg/list', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/shop/shopHome/shopHome', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/goods/newDayGoods/newDayGoods', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/user/myteam/myteam', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/article/article', rule: 'image-alt' },

@@ -30,6 +30,8 @@ test.describe('start-up', () => {
     await expectTop(page, 'pages/user/login/login')
     await expect(topPage(page).locator('[data-test=logo]')).toBeVisible()
     expect(asked.filter((path) => path.includes('/static/icon/'))).toEqual([])
+    // files that follow the first frame belong to this start, not to the next
+    await page.waitForLoadState('networkidle')
     asked.length = 0
     await storeSession(page, 'any-stored-token')
     await openApp(page)

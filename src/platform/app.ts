@@ -4,7 +4,7 @@
 import { watchEffect } from 'vue'
 import { ENTRY_PAGE } from '@/config/routes'
 import { captureLaunchText, deliverLaunchText, takeLaunchText } from './launch'
-import { fireHide, fireShow } from './pageContext'
+import { afterNextFrame, fireHide, fireShow, whenIdle } from './pageContext'
 import { onStackChange, openEntryPage, pressBack, topPage } from './router'
 
 export interface AppShowOptions {
@@ -78,6 +78,9 @@ function bindBrowser(): void {
   })
   onStackChange(syncAddressBar)
   bindTitle()
+  // Enter and Space on the kit's controls; few phones have a keyboard, so the handler comes once
+  // the first screen is drawn rather than with the start's files
+  afterNextFrame(() => whenIdle(() => void import('./keyActivation').then((keys) => keys.installKeyActivation())))
 }
 
 /** Open the entry page, then run the launch handlers and the first show. */
