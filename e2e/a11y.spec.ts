@@ -2,7 +2,8 @@
 // against the WCAG 2.0/2.1 A and AA rules: the top page (with the tab bar) and whatever overlay is
 // open, plus the popups a screen opens on its main road. A serious or critical violation fails
 // unless a11y.known.ts lists it, and a listed finding that no longer occurs fails too, so the list
-// only shrinks. A11Y_REPORT=<dir> writes every finding of each group there as JSON.
+// only shrinks. Placeholders, which axe leaves out, are held to 4.5:1 on their field's background as
+// "placeholder-contrast". A11Y_REPORT=<dir> writes every finding of each group there as JSON.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import axe from 'axe-core'
@@ -137,6 +138,37 @@ async function scan(page: Page, route: string, overlay?: string): Promise<Scan> 
     const unsure = result.incomplete
       .filter((v) => v.id === 'color-contrast')
       .flatMap((v) => v.nodes.map((node) => `${(node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? '?'}: ${node.target.join(' ')}`))
+    // axe leaves placeholders out, yet a placeholder is the only text an empty field shows
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number)
+    const luminance = ([r, g, b]: number[]) =>
+      [r!, g!, b!].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0)
+    const hex = (c: number[]) => '#' + c.slice(0, 3).map((n) => Math.round(n).toString(16).padStart(2, '0')).join('')
+    const backgroundOf = (el: Element) => {
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const colour = rgb(getComputedStyle(at).backgroundColor)
+        if ((colour[3] ?? 1) > 0) return colour
+      }
+      return [255, 255, 255]
+    }
+    const fields = include.flatMap((root) => [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:placeholder-shown, textarea:placeholder-shown')])
+    for (const field of new Set(fields)) {
+      if (!field.placeholder.trim() || field.disabled || !shown(field)) continue
+      const fg = rgb(getComputedStyle(field, '::placeholder').color)
+      const bg = backgroundOf(field)
+      const [light, dark] = [luminance(fg), luminance(bg)].sort((a, b) => b - a)
+      const ratio = Math.round(((light! + 0.05) / (dark! + 0.05)) * 100) / 100
+      if (ratio >= 4.5) continue
+      const test = field.getAttribute('data-test') ?? field.closest('[data-test]')?.getAttribute('data-test')
+      findings.push({
+        rule: 'placeholder-contrast',
+        impact: 'serious',
+        target: `${field.tagName.toLowerCase()}.${[...field.classList].join('.')}${test ? ` in [data-test="${test}"]` : ''}`,
+        html: field.outerHTML.slice(0, 240),
+        fg: hex(fg),
+        bg: hex(bg),
+        ratio,
+      })
+    }
     return { findings, unsure }
   }, overlay)
 }
