@@ -44,6 +44,28 @@ test.describe('by keyboard alone', () => {
     await expect(list.locator('[data-test=order-row]')).toHaveCount(1)
   })
 
+  test("the order list's tabs: Tab reaches the current one, the arrows the others, Enter lists one", async ({ page }) => {
+    await login(page)
+    await openRoute(page, '/pages/user/order/order')
+    await expectTop(page, 'pages/user/order/order')
+    const list = topPage(page)
+    const tabs = list.getByRole('tablist').getByRole('tab')
+    await expect(list.locator('[data-test=order-row]').first()).toBeVisible()
+    await tabTo(page, tabs.nth(0))
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true')
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    await expect(tabs.nth(2)).toBeFocused()
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true')
+    await page.keyboard.press('Enter')
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true')
+    await expect(list.getByRole('tabpanel', { name: /^待发货/ }).locator('[data-test=order-status]')).toHaveText(['待发货', '待发货'])
+    // leaving the row by Tab and coming back lands on the chosen tab
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Shift+Tab')
+    await expect(tabs.nth(2)).toBeFocused()
+  })
+
   test("the address editor's default switch turns with Space and back with Enter", async ({ page }) => {
     await login(page)
     await openRoute(page, '/pages/user/address/add/add')

@@ -65,12 +65,50 @@ describe('Enter and Space on a focused control drawn without a native element', 
   })
 })
 
+describe('the arrow keys, Home and End among the tabs of a tab list', () => {
+  const ROW = (orientation = '') =>
+    `<div role="tablist" ${orientation}>` +
+    '<div role="tab" tabindex="0" id="t0">0</div><div role="tab" tabindex="-1" id="t1">1</div>' +
+    '<div role="tab" tabindex="-1" aria-disabled="true" id="t2">2</div><div role="tab" tabindex="-1" id="t3">3</div>' +
+    '<div role="tablist"><div role="tab" tabindex="-1" id="inner">inner</div></div></div>'
+
+  it.each([
+    ['Right to the next tab', ROW(), 't0', 'ArrowRight', {}, 't1'],
+    ['Right past a disabled tab', ROW(), 't1', 'ArrowRight', {}, 't3'],
+    ['Right from the last tab to the first', ROW(), 't3', 'ArrowRight', {}, 't0'],
+    ['Left from the first tab to the last', ROW(), 't0', 'ArrowLeft', {}, 't3'],
+    ['Home', ROW(), 't3', 'Home', {}, 't0'],
+    ['End', ROW(), 't0', 'End', {}, 't3'],
+    ['Down in a vertical list', ROW('aria-orientation="vertical"'), 't0', 'ArrowDown', {}, 't1'],
+    ['Up in a vertical list', ROW('aria-orientation="vertical"'), 't0', 'ArrowUp', {}, 't3'],
+    ['Right in a vertical list', ROW('aria-orientation="vertical"'), 't0', 'ArrowRight', {}, null],
+    ['Down in a row', ROW(), 't0', 'ArrowDown', {}, null],
+    ['Right with Alt', ROW(), 't0', 'ArrowRight', { altKey: true }, null],
+    // a tab list inside another is a list of its own
+    ['Right in an inner list of one tab', ROW(), 'inner', 'ArrowRight', {}, 'inner'],
+    ['Right on a tab outside any list', '<div role="tab" tabindex="0" id="t0">0</div>', 't0', 'ArrowRight', {}, null],
+    ['Right on a button in a tab list', '<div role="tablist"><div role="button" tabindex="0" id="t0">0</div><div role="tab" id="t1">1</div></div>', 't0', 'ArrowRight', {}, null],
+  ])('%s', (_, markup, from, key, init, to) => {
+    document.body.innerHTML = markup
+    const start = document.getElementById(from)!
+    start.focus()
+    let taps = 0
+    document.body.addEventListener('click', () => taps++)
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init })
+    start.dispatchEvent(event)
+    expect(document.activeElement?.id).toBe(to ?? from)
+    expect(event.defaultPrevented).toBe(to !== null)
+    // moving is not choosing: Enter chooses
+    expect(taps).toBe(0)
+  })
+})
+
 describe("the kit's controls, by keyboard", () => {
   function keyOn(el: Element, key: string) {
     el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
   }
 
-  it('a switch and a checkbox toggle once per Space, a radio is chosen, a clickable cell and a tab report one tap', async () => {
+  it('a switch and a checkbox toggle once per Space, a radio is chosen, a clickable cell reports one tap, a tab is reached by arrow and chosen', async () => {
     const Host = defineComponent({
       setup() {
         const on = ref(false)
@@ -99,7 +137,13 @@ describe("the kit's controls, by keyboard", () => {
     keyOn(wrapper.get('[data-test=checkbox]').element, ' ')
     keyOn(wrapper.get('[data-test=radio-b]').element, ' ')
     keyOn(wrapper.get('[data-test=cell]').element, 'Enter')
-    keyOn(wrapper.findAll('[role=tab]')[1]!.element, 'Enter')
+    // only the current tab is a Tab stop: the arrow reaches the next, Enter chooses it
+    const [first, second] = wrapper.findAll<HTMLElement>('[role=tab]').map((t) => t.element)
+    expect([first!.tabIndex, second!.tabIndex]).toEqual([0, -1])
+    first!.focus()
+    keyOn(first!, 'ArrowRight')
+    expect(document.activeElement).toBe(second)
+    keyOn(second!, 'Enter')
     await nextTick()
     expect(state()).toBe('true/true/b/1/1')
     keyOn(wrapper.get('[data-test=switch]').element, 'Enter')

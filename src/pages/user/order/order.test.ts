@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { loginAs } from '../../../../test/session'
 import { payWith } from '../../../../test/payment'
@@ -8,8 +8,10 @@ import { server } from '../../../../mock/node'
 import { api, fail, ok } from '../../../../mock/http'
 import { findOrder } from '../../../../mock/seed/orders'
 import { holdAnswers } from '../../../../test/heldAnswers'
+import { labelledBy } from '../../../../test/labelledBy'
 import { getCurrentPages } from '@/platform'
 import { fireReachBottom, firePullDownRefresh } from '@/platform/pageContext'
+import { installKeyActivation } from '@/platform/keyActivation'
 import { pressBack } from '@/platform/router'
 import { toastLog } from '@/platform/kit'
 import { store } from '@/store'
@@ -148,6 +150,51 @@ describe('order list tabs and pages', () => {
     expect(o.rows()[0]!.find('img[src=x]').exists()).toBe(false)
     expect(o.rows()[1]!.text()).toContain('<b>货</b>')
     expect(o.rows()[1]!.find('b').exists()).toBe(false)
+  })
+})
+
+describe('order list tabs by keyboard', () => {
+  beforeAll(() => installKeyActivation())
+  const keyOn = (el: Element, key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+
+  it.each([
+    ['', 0],
+    ['?tbIndex=3', 3],
+    // the list follows no tab: the first is the way into the row
+    ['?tbIndex=5', 0],
+  ])('%s: the tabs are one Tab stop, at tab %i, and each names the list as its panel', async (query, stop) => {
+    const o = await orders(query)
+    const tabs = o.page().findAll<HTMLElement>('[role=tablist] [role=tab]')
+    // each named by its title and its count
+    expect(tabs.map((t) => t.text())).toEqual([query ? '全部' : '全部16', '待付款2', '待发货2', '待收货1', '待评价'])
+    expect(tabs.map((t) => t.element.tabIndex)).toEqual([0, 1, 2, 3, 4].map((i) => (i === stop ? 0 : -1)))
+    const panel = o.page().get(`#${tabs[0]!.attributes('aria-controls')}`)
+    expect(tabs.every((t) => t.attributes('aria-controls') === panel.attributes('id'))).toBe(true)
+    expect(panel.findAll('[data-test=order-row], [data-test=order-empty]').length).toBeGreaterThan(0)
+    if (query === '?tbIndex=5') expect(panel.attributes('role')).toBeUndefined()
+    else expect(labelledBy(panel.element)).toBe(tabs[stop]!.text())
+  })
+
+  it('the arrows move among the tabs without asking; Enter asks the focused tab and makes it the Tab stop', async () => {
+    const o = await orders()
+    const log = recordRequests(LIST)
+    const tabs = () => o.page().findAll<HTMLElement>('[role=tab]').map((t) => t.element)
+    tabs()[0]!.focus()
+    keyOn(tabs()[0]!, 'ArrowRight')
+    keyOn(tabs()[1]!, 'ArrowRight')
+    expect(document.activeElement).toBe(tabs()[2])
+    keyOn(tabs()[2]!, 'ArrowLeft')
+    keyOn(tabs()[1]!, 'ArrowLeft')
+    keyOn(tabs()[0]!, 'ArrowLeft')
+    expect(document.activeElement).toBe(tabs()[4])
+    await flushAll()
+    expect(log).toHaveLength(0)
+    keyOn(tabs()[4]!, 'Enter')
+    await flushAll()
+    expect(log.map((r) => r.query.get('status'))).toEqual(['6'])
+    expect(o.marked()).toEqual(['待评价'])
+    expect(tabs().map((t) => t.tabIndex)).toEqual([-1, -1, -1, -1, 0])
+    expect(tabs()[4]!.getAttribute('aria-selected')).toBe('true')
   })
 })
 
