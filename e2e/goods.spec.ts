@@ -218,6 +218,77 @@ for (const viewport of [
   })
 }
 
+test.describe('the spec picker with many spec groups at 360x740', () => {
+  test.use({ viewport: { width: 360, height: 740 } })
+
+  test('its options scroll by touch, the screen below never does, and the last option is in reach', async ({ page }) => {
+    await login(page)
+    // eight groups of six options: far more than the panel shows at once
+    const groups = ['颜色', '尺码', '材质', '款式', '产地', '包装', '规格', '套餐']
+    const skus = [1, 2, 3, 4, 5, 6].map((n) => groups.map((group) => [group, `${group}${n}`]))
+    await page.evaluate((list) => (window as unknown as { __lumivo: { productSkus(id: string, skus: string[][][]): void } }).__lumivo.productSkus('101', list), skus)
+    await openProduct(page, '101')
+    const screen = topPage(page)
+    await screen.locator('[data-goods-add-cart]').click()
+    const picker = page.locator('[data-spec-picker]')
+    const options = picker.locator('.spec-picker__groups')
+    await expect(picker.locator('[data-spec-group]')).toHaveCount(8)
+    await settled(picker)
+    expect(await options.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+
+    const cdp = await page.context().newCDPSession(page)
+    // whether the page kept the browser from scrolling: the first move of a gesture is the one it
+    // can cancel, and only the document hears it after every handler of the app
+    await page.evaluate(() => {
+      const seen: boolean[] = ((window as unknown as { __moves: boolean[] }).__moves = [])
+      document.addEventListener('touchmove', (e) => e.cancelable && seen.push(e.defaultPrevented), { passive: true })
+    })
+    /** Draws a finger up from the middle of `target` in steps of 20 px (the content follows it up, as
+     * to read on; a synthesized scroll gesture sends this chromium no touch moves) and says whether
+     * the page cancelled the move. */
+    const swipeUp = async (target: Locator, distance: number) => {
+      const box = (await target.boundingBox())!
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+      await page.evaluate(() => ((window as unknown as { __moves: boolean[] }).__moves.length = 0))
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+      for (let moved = 20; moved <= distance; moved += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - moved }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      return page.evaluate(() => (window as unknown as { __moves: boolean[] }).__moves[0])
+    }
+    // the scroll position once a fling has come to rest
+    const scrolled = async (target: Locator) => {
+      for (let last = -1; ; await page.waitForTimeout(150)) {
+        const now = await target.evaluate((el) => el.scrollTop)
+        if (now === last) return now
+        last = now
+      }
+    }
+
+    expect(await swipeUp(options, 150), 'a move on the options is left to scroll them').toBe(false)
+    await expect.poll(() => scrolled(options)).toBeGreaterThan(0)
+    expect(await scrolled(screen)).toBe(0)
+    // outside the options nothing scrolls
+    const before = await scrolled(options)
+    expect(await swipeUp(picker.locator('.spec-picker__head'), 150), 'a move on the head is cancelled').toBe(true)
+    expect(await scrolled(options)).toBe(before)
+    expect(await scrolled(screen)).toBe(0)
+    // to the options' end and on past it, then once more from the end
+    await swipeUp(options, 200)
+    await swipeUp(options, 200)
+    await expect.poll(() => options.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true)
+    expect(await swipeUp(options, 200), 'a move past the end of the options is cancelled').toBe(true)
+    expect(await scrolled(screen)).toBe(0)
+
+    const last = picker.locator('[data-spec-option]').last()
+    const [shown, box] = [(await options.boundingBox())!, (await last.boundingBox())!]
+    expect(box.y).toBeGreaterThanOrEqual(shown.y)
+    expect(box.y + box.height).toBeLessThanOrEqual(shown.y + shown.height)
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(last).toHaveAttribute('aria-pressed', 'true')
+    await expect(picker.getByRole('button', { name: '套餐6', pressed: true })).toBeVisible()
+  })
+})
+
 test.describe('comments', () => {
   test.use({ viewport: { width: 412, height: 600 } })
 

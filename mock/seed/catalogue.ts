@@ -141,7 +141,8 @@ export function categoryIdsUnder(id: string | number): string[] {
 
 // ---- products ----------------------------------------------------------------------------------
 
-function sku(productId: string, n: number, pairs: [string, string][], price: number, rmb: number, stock = 50): FakeSku {
+/** The product's n-th SKU, with its spec pairs in group order. */
+export function sku(productId: string, n: number, pairs: [string, string][], price: number, rmb: number, stock = 50): FakeSku {
   return {
     id: `${productId}0${n}`,
     productId,

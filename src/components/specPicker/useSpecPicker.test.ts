@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { toastLog } from '@/platform/kit'
 import SpecPicker from './SpecPicker.vue'
+import { labelledBy } from '../../../test/labelledBy'
 import { CLOSE_MS, useSpecPicker, type SpecPickerOptions } from './useSpecPicker'
 
 const sp = (...pairs: [string, string][]) => JSON.stringify(pairs.map(([key, value]) => ({ key, value })))
@@ -250,13 +251,17 @@ describe('the popup widget', () => {
   it('shows stock, chosen names and options, and confirms through the picker', async () => {
     vi.useRealTimers()
     const { picker, addToCart } = make()
-    const wrapper = mount(SpecPicker, { props: { picker, picture: 'p.png', priceText: 'PRICE' } })
+    const wrapper = mount(SpecPicker, { props: { picker, picture: 'p.png', priceText: 'PRICE' }, attachTo: document.body })
     picker.toggleSpec()
     await wrapper.vm.$nextTick()
     const options = wrapper.findAll('[data-spec-option]')
     expect(options.map((o) => o.text())).toEqual(['红', '蓝', 'M'])
+    // each option a button that says whether it is chosen, each row a group named by its spec
+    expect(options.map((o) => o.element.tagName)).toEqual(['BUTTON', 'BUTTON', 'BUTTON'])
+    expect(wrapper.findAll('.spec-picker__options[role=group]').map((g) => labelledBy(g.element))).toEqual(['颜色', '尺码'])
     await options[1]!.trigger('click')
     await options[2]!.trigger('click')
+    expect(options.map((o) => o.attributes('aria-pressed'))).toEqual(['false', 'true', 'true'])
     expect(wrapper.get('[data-spec-stock]').text()).toBe('库存：6件')
     expect(wrapper.get('[data-spec-chosen]').text()).toBe('规格 :M 蓝')
     await wrapper.get('[data-spec-confirm]').trigger('click')
