@@ -14,7 +14,8 @@ export function openDemoPaymentSheet(amount: string): Promise<boolean> {
         h('div', { style: 'padding:20px 16px 12px;text-align:center' }, [
           h('div', { style: 'font-size:15px;color:#666' }, '支付宝支付'),
           h('div', { class: 'demo-pay-amount', style: 'font-size:28px;font-weight:600;margin:14px 0 20px' }, amount),
-          h(Button, { type: 'primary', block: true, round: true, color: '#1677ff', onClick: () => settle(true) }, () => '确认支付'),
+          // a payment blue dark enough for its white text to read
+          h(Button, { type: 'primary', block: true, round: true, color: '#0e5fd8', onClick: () => settle(true) }, () => '确认支付'),
           h(Button, { block: true, round: true, style: 'margin-top:10px', onClick: () => settle(false) }, () => '取消'),
         ]),
       ],
