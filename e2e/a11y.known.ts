@@ -57,30 +57,19 @@ const NAMED_COLOURS: KnownFinding[] = [
 /** Found when the sweep was set up; to be fixed. */
 const TO_FIX: KnownFinding[] = [
   // shared widgets and the platform
-  { route: 'pages/goods/goods_i/goods_i · spec picker', rule: 'button-name', target: 'van-stepper__minus' },
-  { route: 'pages/goods/goods_i/goods_i · spec picker', rule: 'button-name', target: 'van-stepper__plus' },
-  { route: 'pages/goods/goods_i/goods_i · spec picker', rule: 'label', target: 'van-stepper__input' },
-  { route: 'pages/goods/goods_i/goods_i · share panel', rule: 'image-alt', target: 'van-share-sheet__image-icon' },
-  { route: 'pages/group/product/product · share panel', rule: 'image-alt', target: 'van-share-sheet__image-icon' },
-  { route: 'pages/shop/shopDetails/shopDetails · share panel', rule: 'image-alt', target: 'van-share-sheet__image-icon' },
   { route: 'pages/user/address/add/add · area picker', rule: 'scrollable-region-focusable', target: 'area-select__list' },
   { route: 'pages/shopAdmin/order/add_address/add_address · area picker', rule: 'scrollable-region-focusable', target: 'area-select__list' },
-  { route: 'pages/shopAdmin/home/frozenQlint/frozenQlint · time picker', rule: 'list', target: 'van-picker-column' },
-  { route: 'pages/shopAdmin/home/freeQlint/freeQlint · time picker', rule: 'list', target: 'van-picker-column' },
   // buyer screens
   { route: 'pages/tabBar/category/category', rule: 'scrollable-region-focusable', target: 'category__pane' },
   { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/group/indexImg/list', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/goods/newDayGoods/newDayGoods', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/user/myteam/myteam', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/article/article', rule: 'image-alt' },
   // account centre
   // merchant screens
-  { route: 'pages/shopAdmin/home/alter/alter', rule: 'label', target: 'van-field__control' },
   { route: 'pages/shopAdmin/home/agreement/agreement', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shopAdmin/home/pay/cashRecord', rule: 'scrollable-region-focusable', target: 'pf-page' },
   { route: 'pages/shopAdmin/home/recordOrder/recordOrder', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/shopAdmin/product/transport/transport', rule: 'label', target: 'freight__fee' },
 ]
 
 export const KNOWN: KnownFinding[] = [...NAMED_COLOURS, ...TO_FIX]

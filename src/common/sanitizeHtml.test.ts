@@ -51,6 +51,18 @@ describe('richTextHtml', () => {
     expect(box.querySelector('a')?.getAttribute('href')).toBe('https://shop.test/x')
   })
 
+  it.each([
+    ['fitted', {}],
+    ['as it came', { fit: false }],
+  ] as [string, RichTextOptions][])('marks pictures without a text as decoration and keeps the texts there are, %s', (_, options) => {
+    const box = parse(richTextHtml('<p>新品<img src="a.png"><img src="b.png" alt="茶季海报"><img src="c.png" alt=""></p>', options))
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', '茶季海报', ''])
+  })
+
+  it('leaves HTML kept for editing as it came: only what is shown gets the empty texts', () => {
+    expect(sanitizeHtml('<p><img src="a.png"></p>')).toBe('<p><img src="a.png"></p>')
+  })
+
   it('is the sanitizer’s output, so sanitizing it again changes nothing', () => {
     const out = richTextHtml('<div style="width:1px;"><img src="a.png" height="3" onload="x()"><br/>t</div>')
     expect(sanitizeHtml(out)).toBe(out)

@@ -11,17 +11,29 @@ const FORBID_TAGS = [...FORM_TAGS, 'style']
 // stray line of the description
 const CONFIG = { FORBID_TAGS, ADD_FORBID_CONTENTS: FORM_TAGS }
 
-export function sanitizeHtml(html: string | null | undefined): string {
+function sanitizeWith(purifier: typeof DOMPurify, html: string | null | undefined): string {
   // A DOM whose node walk skips the sibling of a removed node (happy-dom does) would let a
   // forbidden tag through one pass; passes repeat until nothing changes, which browsers reach at once.
-  let out = DOMPurify.sanitize(String(html ?? ''), CONFIG)
+  let out = purifier.sanitize(String(html ?? ''), CONFIG)
   for (let pass = 0; pass < 4; pass++) {
-    const again = DOMPurify.sanitize(out, CONFIG)
+    const again = purifier.sanitize(out, CONFIG)
     if (again === out) break
     out = again
   }
   return out
 }
+
+export function sanitizeHtml(html: string | null | undefined): string {
+  return sanitizeWith(DOMPurify, html)
+}
+
+// What is shown also reads well: a picture the server sends without a text would be read out as
+// its file name, so it counts as decoration (the text around it says what it shows). A sanitizer
+// of its own, so that HTML kept for editing is not changed.
+const forDisplay = DOMPurify()
+forDisplay.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+})
 
 export interface RichTextOptions {
   /** the style given to every picture; default the phone-width fit */
@@ -32,5 +44,5 @@ export interface RichTextOptions {
 
 /** Server HTML as the rich-text component shows it: fitted to the screen, then sanitized. */
 export function richTextHtml(html: string | null | undefined, options: RichTextOptions = {}): string {
-  return sanitizeHtml(options.fit === false ? html : formatRichText(html, options.imgStyle))
+  return sanitizeWith(forDisplay, options.fit === false ? html : formatRichText(html, options.imgStyle))
 }
