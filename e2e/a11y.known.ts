@@ -55,21 +55,6 @@ const NAMED_COLOURS: KnownFinding[] = [
 ]
 
 /** Found when the sweep was set up; to be fixed. */
-const TO_FIX: KnownFinding[] = [
-  // shared widgets and the platform
-  { route: 'pages/user/address/add/add · area picker', rule: 'scrollable-region-focusable', target: 'area-select__list' },
-  { route: 'pages/shopAdmin/order/add_address/add_address · area picker', rule: 'scrollable-region-focusable', target: 'area-select__list' },
-  // buyer screens
-  { route: 'pages/tabBar/category/category', rule: 'scrollable-region-focusable', target: 'category__pane' },
-  { route: 'pages/goods/m_goods_list/m_goods_list', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/group/indexImg/list', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/goods/newDayGoods/newDayGoods', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/user/myteam/myteam', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  // account centre
-  // merchant screens
-  { route: 'pages/shopAdmin/home/agreement/agreement', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/shopAdmin/home/pay/cashRecord', rule: 'scrollable-region-focusable', target: 'pf-page' },
-  { route: 'pages/shopAdmin/home/recordOrder/recordOrder', rule: 'scrollable-region-focusable', target: 'pf-page' },
-]
+const TO_FIX: KnownFinding[] = []
 
 export const KNOWN: KnownFinding[] = [...NAMED_COLOURS, ...TO_FIX]

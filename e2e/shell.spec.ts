@@ -70,6 +70,24 @@ test.describe('the app shell', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1)
   })
 
+  test('a long text page takes the keyboard focus itself, so the keys scroll it; a page with fields adds no stop', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await openApp(page)
+    await topPage(page).getByText('立即注册').click()
+    await expectTop(page, 'pages/user/reg/reg')
+    await topPage(page).locator('[data-test=link-user]').click()
+    await expectTop(page, 'pages/user/reg/user')
+    const text = topPage(page)
+    await expect(text).toHaveAttribute('tabindex', '0')
+    await page.keyboard.press('Tab')
+    await expect(text).toBeFocused()
+    await page.keyboard.press('PageDown')
+    await expect.poll(() => text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await page.goBack()
+    await expectTop(page, 'pages/user/reg/reg')
+    await expect(topPage(page)).not.toHaveAttribute('tabindex')
+  })
+
   test('no request leaves this machine', async ({ page }) => {
     const outside: string[] = []
     page.on('request', (r) => {
