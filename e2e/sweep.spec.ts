@@ -56,7 +56,9 @@ for (const role of ROLES) {
       await page.setViewportSize({ width: WIDTHS[0]!, height: 780 })
       const failedPictures: string[] = []
       page.on('requestfailed', (r) => {
-        if (r.resourceType() === 'image') failedPictures.push(`picture request failed: ${r.url()}`)
+        // a picture whose address changed before it came in (a default replaced by the answer's)
+        // is dropped by the browser, not broken; a shown picture that fails is caught on screen
+        if (r.resourceType() === 'image' && r.failure()?.errorText !== 'net::ERR_ABORTED') failedPictures.push(`picture request failed: ${r.url()} (${r.failure()?.errorText})`)
       })
       page.on('response', (r) => {
         if (r.request().resourceType() === 'image' && r.status() >= 400) failedPictures.push(`picture answered ${r.status()}: ${r.url()}`)
