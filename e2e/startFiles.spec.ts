@@ -38,10 +38,11 @@ test.afterAll(async () => {
 })
 
 /**
- * Serves the build, answers the service and the pictures late from the seed, and records every
- * script and style file asked for; files that `held` names are served once `release` resolves.
+ * Serves the build, answers the service and the pictures late from the seed (those that `soon`
+ * names at once), and records every script and style file asked for; files that `held` names are
+ * served once `release` resolves.
  */
-async function serve(page: Page, signedIn: boolean, held?: { files: (path: string) => boolean; release: Promise<void> }) {
+async function serve(page: Page, signedIn: boolean, held?: { files: (path: string) => boolean; release: Promise<void> }, soon = (_url: string) => false) {
   const asked: string[] = []
   page.on('request', (request) => {
     if (['script', 'stylesheet'].includes(request.resourceType())) asked.push(new URL(request.url()).pathname)
@@ -64,7 +65,7 @@ async function serve(page: Page, signedIn: boolean, held?: { files: (path: strin
     const headers = new Headers(await request.allHeaders())
     const body = request.postDataBuffer()
     const answer = await seed.answer(new Request(url, { method: request.method(), headers, body: body ? new Uint8Array(body) : undefined }))
-    await new Promise((resolve) => setTimeout(resolve, LATE_MS))
+    if (!soon(url)) await new Promise((resolve) => setTimeout(resolve, LATE_MS))
     if (!answer) return route.fulfill({ status: 404 })
     return route.fulfill({
       status: answer.status,
@@ -140,7 +141,7 @@ test.describe('the files of a start and of a page opening, against a server buil
     }
   })
 
-  test('a product link draws the goods detail first, with one wave of files after the entry', async ({ page }) => {
+  test('a product link draws the goods detail first, with one wave of files after the entry, and the icon font and other pictures after its first view', async ({ page }) => {
     const drawn: string[] = []
     await page.exposeFunction('__drawnRoute', (route: string) => drawn.push(route))
     await page.addInitScript(() => {
@@ -158,11 +159,32 @@ test.describe('the files of a start and of a page opening, against a server buil
     const withEntry = new Set([...(JSON.parse(preloaded ?? '[]') as string[]), ...[...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+)"/g)].map((m) => m[1]!)])
     let release = () => {}
     const held = { files: (path: string) => /\.(js|css)$/.test(path) && !withEntry.has(path.slice(1)), release: new Promise<void>((resolve) => (release = resolve)) }
-    const asked = await serve(page, true, held)
+    // the album's pictures come at once, so that its first one, not the wait for it, opens the first view
+    const isPicture = (url: string) => url.startsWith(`${STATIC}html_img/app/static/demo/`)
+    const asked = await serve(page, true, held, isPicture)
+    // in order: the album's pictures and the icon font asked for, the album's pictures in
+    const events: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') events.push('font')
+      else if (isPicture(request.url())) events.push(`asked ${request.url()}`)
+    })
+    page.on('requestfinished', (request) => {
+      if (isPicture(request.url())) events.push(`in ${request.url()}`)
+    })
     await page.goto(APP + '?type=product&id=120')
     await expectTop(page, 'pages/goods/goods_i/goods_i')
     for (const part of ['[data-goods-album]', '[data-goods-price]', '[data-goods-name]', '.goods-detail__footer']) await expect(topPage(page).locator(part).first()).toBeVisible()
     release()
+    // the first view has the link to itself: the icon font and the album's other pictures come once its picture is in
+    await expect(topPage(page).locator('[data-goods-cart] .van-icon')).toBeVisible()
+    const album = topPage(page).locator('[data-goods-album]')
+    await expect(album).toHaveCount(2)
+    const [first, second] = [await album.nth(0).getAttribute('src'), await album.nth(1).getAttribute('src')]
+    const at = (event: string) => events.indexOf(event)
+    await expect.poll(() => at('font') >= 0 && at(`asked ${second}`) >= 0).toBe(true)
+    expect(at(`in ${first}`), events.join('\n')).toBeGreaterThan(at(`asked ${first}`))
+    expect(at('font'), events.join('\n')).toBeGreaterThan(at(`in ${first}`))
+    expect(at(`asked ${second}`), events.join('\n')).toBeGreaterThan(at(`in ${first}`))
     const found = await filesSince(page, asked, 0)
     expectWithinLimits('product link start', found)
     expect(drawn).toEqual(['pages/goods/goods_i/goods_i'])

@@ -372,10 +372,11 @@ export function startChunks(
       const isShared = (id: string) => !groupOf.has(id) && sharedKind(id) !== null && (!isLazy.has(id) || !!graph.getModuleInfo(id)?.importers.length)
       sharedOf.clear()
       // What a start loads right after its screen (the home's sections and pull-down; the goods
-      // detail, then its description and picker; the toast) takes no module it does not use and
-      // few files: its shared modules are one chunk for each road and one for both (the kit's
-      // pieces before our code in each), and one for the goods detail's later parts, whichever
-      // other pages need them too.
+      // detail, then the parts below its first view and its picker; the toast) takes no module it
+      // does not use and few files: its shared modules are one chunk for each road and one for
+      // both (the kit's pieces before our code in each), one for the goods detail's later parts and
+      // one for what those share with the home's, whichever other pages need them too. So the
+      // goods detail's first view takes nothing that only its later parts need.
       const lazyOf = (screen: string[]) => {
         const modules = new Set(reach(ids.filter((id) => isOwn(id, screen))))
         return lazy.filter((id) => graph.getModuleInfo(id)!.dynamicImporters.some((by) => modules.has(by) && !entry.has(by)))
@@ -383,9 +384,9 @@ export function startChunks(
       const later = (found: string[]) => new Set(found.flatMap((part) => [part, ...(parts.get(part) ?? needsOf(part))].filter(isShared)))
       const homeLater = later([...lazyOf(screens.home), ...lazy.filter((id) => isOwn(id, alsoLater.home))])
       const productLater = later(lazy.filter((id) => isOwn(id, [...screens.product, ...alsoLater.product])))
-      // the goods detail's description and picker, which come after its first view
+      // what the goods detail loads after its first view (the parts below it, the picker, the store)
       const detailLater = later(lazyOf(screens.product))
-      for (const id of homeLater) sharedOf.set(id, productLater.has(id) || detailLater.has(id) ? 'start-parts' : 'home-parts')
+      for (const id of homeLater) sharedOf.set(id, productLater.has(id) ? 'start-parts' : detailLater.has(id) ? 'later-parts' : 'home-parts')
       for (const id of productLater) if (!homeLater.has(id)) sharedOf.set(id, 'product-parts')
       for (const id of detailLater) if (!homeLater.has(id) && !productLater.has(id)) sharedOf.set(id, 'product-later-parts')
       // modules that need the home road's own chunk stay apart, so that no other road takes it

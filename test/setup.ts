@@ -9,7 +9,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // the kit's overlays load on first use; load them once up front so a test's first toast or
 // dialog is drawn within the usual flush
 beforeAll(async () => {
-  await Promise.all([import('@/platform/kitToast'), import('@/platform/kitDialog'), import('@/platform/SheetHost'), import('@/platform/pageMap'), import('@/platform/PlaceholderPage.vue'), import('@/platform/frameControls'), import('@/platform/PullDown.vue'), import('@/platform/nextScreens')])
+  await Promise.all([import('@/platform/kitToast'), import('@/platform/kitDialog'), import('@/platform/SheetHost'), import('@/platform/pageMap'), import('@/platform/PlaceholderPage.vue'), import('@/platform/frameControls'), import('@/platform/PullDown.vue'), import('@/platform/nextScreens'), import('@/platform/imagePreview')])
 })
 afterEach(() => {
   server.resetHandlers()

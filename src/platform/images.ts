@@ -1,6 +1,4 @@
 // Pictures from the phone: pick from the album or the camera, compress, preview full screen.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 export type ImageSource = 'album' | 'camera'
 
@@ -90,13 +88,15 @@ export interface PreviewImageOptions {
   loop?: boolean
 }
 
-/** Full-screen preview over all `urls`, starting at `current`. */
+/** Full-screen preview over all `urls`, starting at `current`; the preview loads with its first use. */
 export function previewImage(options: PreviewImageOptions): void {
   if (!options.urls.length) return
-  showImagePreview({
-    images: options.urls,
-    startPosition: options.current ?? 0,
-    loop: options.loop ?? true,
-    closeable: true,
-  })
+  void import('./imagePreview').then(({ showImagePreview }) =>
+    showImagePreview({
+      images: options.urls,
+      startPosition: options.current ?? 0,
+      loop: options.loop ?? true,
+      closeable: true,
+    }),
+  )
 }

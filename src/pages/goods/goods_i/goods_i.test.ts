@@ -128,6 +128,24 @@ describe('showing a product', () => {
     expect(d.page().find('.goods-detail__desc').exists()).toBe(true)
   })
 
+  it("draws its first view with the album's first picture alone and without the kit's icons, and the rest once that view is shown", async () => {
+    const opened = await openPage(`/pages/goods/goods_i/goods_i?id=${PRODUCT.plain}&shopId=${SHOP.personal}`)
+    await flushAll()
+    const page = () => opened.page()
+    const pictures = () => page().findAll('[data-goods-album]').map((img) => img.attributes('src'))
+    expect(pictures()).toHaveLength(2)
+    expect(pictures()[0]).toBeTruthy()
+    expect(pictures()[1]).toBeUndefined()
+    expect(page().find('[data-goods-price]').exists()).toBe(true)
+    expect(page().findAll('.van-icon')).toEqual([])
+    expect(page().find('[data-goods-comments]').exists()).toBe(false)
+    await albumIn(page)
+    expect(pictures().every(Boolean)).toBe(true)
+    for (const part of ['[data-goods-follow]', '[data-goods-chosen]', '[data-goods-address]', '[data-goods-cart]']) expect(page().find(`${part} .van-icon`).exists(), part).toBe(true)
+    await vi.waitFor(() => expect(page().find('[data-goods-comments]').exists()).toBe(true))
+    expect(page().find('.rich-text').exists()).toBe(true)
+  })
+
   it.each([
     ['once the album\'s first picture is in', true],
     ['at most 300 ms after the product\'s answer when the picture does not come', false],

@@ -36,7 +36,6 @@ import type { StoreDetail } from '@/service/buyerShopTypes'
 import { getProductFreight } from '@/service/freightApi'
 import { brandPraise, getGoodsDetailData } from '@/service/goodsDetailApi'
 import { getUserInfo } from '@/service/memberApi'
-import { store } from '@/store'
 
 export const PLACEHOLDER_PIC = staticImage('html_img/app/static/img/detail/place.jpg')
 export const SHARE_ICON = staticImage('html_img/app/static/img/detail/share-link.png')
@@ -211,10 +210,13 @@ export function useGoodsDetail() {
     void followFlight.run(toWant)
   }
 
-  function routeRecord() {
+  // where the address book comes back to; the store comes with the first road that needs it
+  async function saveRoute(): Promise<void> {
     const record: Record<string, unknown> = {}
     if (picker.specSelected.value.length) record.specSelected = picker.specSelected.value
-    return { ...record, detailId: detailId.value, shopId: shopId.value, skuId: picker.popGoods.skuId, isOrder: false, route: '/goods/goods_i' }
+    const saved = { ...record, detailId: detailId.value, shopId: shopId.value, skuId: picker.popGoods.skuId, isOrder: false, route: '/goods/goods_i' }
+    const { store } = await import('@/store')
+    store.commit('saveRoute', saved)
   }
 
   async function buyThroughPicker(choice: { skuId: string; quantity: number }): Promise<void> {
@@ -223,7 +225,7 @@ export function useGoodsDetail() {
       return
     }
     await showModal({ title: '提示框', content: '请先设置收货地址', showCancel: false })
-    store.commit('saveRoute', routeRecord())
+    await saveRoute()
     push('/user/address', { isUser: 0 })
   }
 
@@ -265,8 +267,8 @@ export function useGoodsDetail() {
     picker.toggleSpecSelect()
   }
 
-  function addressRoad(): void {
-    store.commit('saveRoute', routeRecord())
+  async function addressRoad(): Promise<void> {
+    await saveRoute()
     push('/user/address', { type: 'commodityInfo' })
   }
 
