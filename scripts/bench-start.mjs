@@ -59,7 +59,12 @@ createApp({
 }).mount('#app')
 `,
 )
-execFileSync('npx', ['vite', 'build', bareSource, '--outDir', join('..', bareOut), '--emptyOutDir', '--base', './', '--logLevel', 'warn'], { stdio: 'inherit' })
+// built as the app is, for production: the seed's module loader has set NODE_ENV=development in
+// this process, which would give the bare page Vue's development build
+execFileSync('npx', ['vite', 'build', bareSource, '--outDir', join('..', bareOut), '--emptyOutDir', '--base', './', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production' },
+})
 
 // `ONLY=product` (a pattern) runs the bare page and the starts whose names it matches
 const only = process.env.ONLY ? new RegExp(process.env.ONLY) : null
