@@ -3,7 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { nextScreenFiles, startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
+import { nextScreenFiles, serviceEndpoints, startChunks, startScreenPreload, vantIconFontFile } from './scripts/vitePlugins.ts'
 import { PULL_DOWN, START_PRELOAD, START_SCREENS, TOAST } from './scripts/startScreens.ts'
 import { serverBuild } from './scripts/serverBuild.ts'
 import { NEXT_SCREEN_FILES_META, nextScreenTargets } from './src/config/nextScreens.ts'
@@ -13,6 +13,7 @@ export default defineConfig({
   plugins: [
     vantIconFontFile(),
     vue(),
+    serviceEndpoints({ dir: 'src/service', sources: 'src' }),
     Components({
       resolvers: [VantResolver()],
       dirs: [],

@@ -116,6 +116,17 @@ describe('a build pointed at a server', () => {
     expect(found).toEqual([])
   })
 
+  it('starts the home tab with the endpoints it calls, not the others of their areas', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8')
+    const home = /t!==''&&t!==null&&t!==undefined\?(\[[^\]]*\])/.exec(html)?.[1]
+    const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)?.[1]
+    const start = [entry!, ...(JSON.parse(home ?? '[]') as string[]).filter((file) => file.endsWith('.js'))]
+    const code = start.map((file) => readFileSync(join(out, file), 'utf8')).join('\n')
+    // the home's group-buy list, and the group-buy order that only confirm order sends
+    expect(code).toContain('/ms-product/product/groupBuy/List')
+    expect(code).not.toContain('/ms-order/ums/order/generateOrderByGroupBuy')
+  })
+
   it('warns at build time about the settings still naming a demo host, and still succeeds', () => {
     const warning = log.split('\n').find((line) => line.includes('.test demo host'))
     expect(warning).toBeDefined()

@@ -1,8 +1,8 @@
 // Build plugins for a light start: the icon font as a file of its own, the start screen's chunks
 // fetched together with the entry, and chunks grouped by what loads together.
 import { createHash } from 'node:crypto'
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join, relative } from 'node:path'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { sharedChunkNames } from './sharedChunks.ts'
@@ -36,6 +36,77 @@ export function vantIconFontFile(): Plugin {
       writeFileSync(file, Buffer.from(found[1], 'base64'))
       const url = relative(dirname(id), file).split('\\').join('/')
       return { code: code.replace(found[0], `url("${url}") format("woff2")`), map: null }
+    },
+  }
+}
+
+const ENDPOINT = '?endpoint='
+
+/**
+ * Each endpoint of a service module (one plain function per endpoint) is a module of its own in the
+ * build: a named import of endpoints becomes one import per endpoint of `<module>?endpoint=<name>`,
+ * the module's code with only that export used. So a chunk carries the endpoints that its screens
+ * call rather than every endpoint of their areas; a start screen calls a few endpoints of areas that
+ * many screens use, and a chunk that it shares with them would bring all of theirs. A module that
+ * some file imports whole (a namespace or a dynamic import) stays whole. Each endpoint module gets
+ * its own copy of the module's top, so a service module whose top holds anything but imports and
+ * declarations (state) fails the build.
+ */
+export function serviceEndpoints(options: { dir: string; sources: string }): Plugin {
+  const dir = resolve(options.dir)
+  const whole = new Set<string>()
+  const isService = (file: string) => dirname(file) === dir && /Api\.ts$/.test(file)
+  const sourceFiles = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name)
+      if (entry.isDirectory()) return sourceFiles(path)
+      return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
+    })
+  // a specifier as the app writes it: "@/service/x", or relative to the importing file
+  const fileOf = (spec: string, from: string) => {
+    const path = spec.startsWith('@/') ? join(resolve(options.sources), spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null
+    return path && (path.endsWith('.ts') ? path : path + '.ts')
+  }
+  return {
+    name: 'lumivo:service-endpoints',
+    apply: 'build',
+    buildStart() {
+      whole.clear()
+      for (const file of sourceFiles(resolve(options.sources))) {
+        const code = readFileSync(file, 'utf8')
+        for (const found of code.matchAll(/import\s*\*\s*as\s+\w+\s+from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+          const target = fileOf((found[1] ?? found[2])!, file)
+          if (target && isService(target)) whole.add(target)
+        }
+      }
+    },
+    async transform(code, id) {
+      if (id.includes(ENDPOINT)) {
+        const program = this.parse(code)
+        const declares = (node: { type: string; kind?: string; declaration?: { type: string; kind?: string } | null; source?: unknown }) =>
+          node.type === 'ImportDeclaration' ||
+          node.type === 'FunctionDeclaration' ||
+          (node.type === 'VariableDeclaration' && node.kind === 'const') ||
+          (node.type === 'ExportNamedDeclaration' && !node.source && !!node.declaration && (node.declaration.type === 'FunctionDeclaration' || (node.declaration.type === 'VariableDeclaration' && node.declaration.kind === 'const')))
+        const other = program.body.find((node) => !declares(node as Parameters<typeof declares>[0]))
+        if (other) this.error(`${id.split('?')[0]} holds more than endpoints at its top (${other.type}); its endpoints cannot be modules of their own`)
+        return null
+      }
+      if (id.includes('/node_modules/') || id.startsWith('\0')) return null
+      const from = id.split('?')[0]!
+      let changed = false
+      const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*(["'])([^"']+)\2;?/g, (statement, names: string, _quote: string, spec: string) => {
+        const target = fileOf(spec, from)
+        if (!target || !isService(target) || whole.has(target)) return statement
+        const imports = names
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+          .map((name) => `import { ${name} } from ${JSON.stringify(target + ENDPOINT + name.split(/\s+as\s+/)[0])};`)
+        changed = true
+        return imports.join('')
+      })
+      return changed ? { code: out, map: null } : null
     },
   }
 }
@@ -214,8 +285,8 @@ type ModuleGraph = {
   getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[]; exports: readonly string[]; isEntry: boolean; code: string | null } | null
 }
 
-type StartGroup = 'app' | 'start' | 'start-login' | 'start-home' | 'start-home-product'
-const START_GROUPS: StartGroup[] = ['app', 'start', 'start-login', 'start-home', 'start-home-product']
+type StartGroup = 'app' | 'start-login' | 'start-home' | 'start-home-product'
+const START_GROUPS: StartGroup[] = ['app', 'start-login', 'start-home', 'start-home-product']
 
 /** The kind of a shared module, which names its chunk; null for modules left to the bundler. */
 function sharedKind(id: string): string | null {
@@ -262,9 +333,10 @@ function kitBarrelImports(graph: ModuleGraph, ids: string[]): (id: string) => re
 }
 
 /**
- * Chunks of the start roads: the entry's modules (the framework with Vue) are one chunk, what both
- * start screens import beyond it one more, and what only one of them imports one of that road, so
- * a start asks for a handful of files rather than one per module. The goods detail, which a product
+ * Chunks of the start roads: the entry's modules (the framework with Vue) and what both start
+ * screens import beyond them are one chunk (every start needs both, and as one file they are a
+ * request and the glue between two chunks less), and what only one of them imports one of that
+ * road, so a start asks for a handful of files rather than one per module. The goods detail, which a product
  * link opens at start, shares the home road's modules that it needs through a chunk of their own,
  * so that it never takes the home tab's files. The modules that lazily loaded parts share go into
  * a few chunks too (see sharedChunks.ts). Only build-time grouping: what loads, and when, stays the
@@ -349,7 +421,7 @@ export function startChunks(
       const product = road(screens.product)
       groupOf.clear()
       for (const id of entry) if (!graph.getModuleInfo(id)?.isEntry) groupOf.set(id, 'app')
-      for (const id of login) groupOf.set(id, home.has(id) ? 'start' : 'start-login')
+      for (const id of login) groupOf.set(id, home.has(id) ? 'app' : 'start-login')
       for (const id of home) if (!login.has(id)) groupOf.set(id, product.has(id) ? 'start-home-product' : 'start-home')
       // every lazily loaded part (a page, a section, a widget loaded on first use) with the shared
       // modules it needs beyond the entry and the starts

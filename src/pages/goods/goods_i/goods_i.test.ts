@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushAll, openPage } from '../../../../test/mountPage'
 import { recordRequests, type LoggedRequest } from '../../../../test/requestLog'
 import { loginAs } from '../../../../test/session'
@@ -52,6 +52,9 @@ async function detail(query: string) {
 function setFreight(productId: string, freight: number) {
   products.value.find((p) => p.id === productId)!.freight = freight
 }
+
+// what the screen loads once its first view is shown, loaded up front so that it comes within a flush
+beforeAll(() => import('./goodsDetailLater'))
 
 beforeEach(() => {
   toastLog.length = 0
